@@ -1,0 +1,85 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment (see .env.example). Nothing secret is committed:
+// a production build gets its values from the CI or EAS secrets store.
+const env = (name: string): string => process.env[name] ?? '';
+
+export type Backend = 'local' | 'firebase';
+
+export interface BuildSettings {
+  backend: Backend;
+  storageUrl: string;
+  algoliaAppId: string;
+  algoliaApiKey: string;
+  amplitudeDeploymentKey: string;
+  singularSdkKey: string;
+  singularSdkSecret: string;
+  facebookAppId: string;
+  googleWebClientId: string;
+  errorReportDsn: string;
+  termsUrl: string;
+  privacyUrl: string;
+  supportEmailEs: string;
+  supportEmailEn: string;
+  firebase: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+  };
+}
+
+const backend: Backend = env('PAGELARK_BACKEND') === 'firebase' ? 'firebase' : 'local';
+
+const settings: BuildSettings = {
+  backend,
+  storageUrl: env('STORAGE_URL'),
+  algoliaAppId: env('ALGOLIA_APP_ID'),
+  algoliaApiKey: env('ALGOLIA_API_KEY'),
+  amplitudeDeploymentKey: env('AMPLITUDE_DEPLOYMENT_KEY'),
+  singularSdkKey: env('SINGULAR_SDK_KEY'),
+  singularSdkSecret: env('SINGULAR_SDK_SECRET'),
+  facebookAppId: env('FACEBOOK_APP_ID'),
+  googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
+  errorReportDsn: env('ERROR_REPORT_DSN'),
+  termsUrl: env('TERMS_URL'),
+  privacyUrl: env('PRIVACY_URL'),
+  supportEmailEs: env('SUPPORT_EMAIL_ES'),
+  supportEmailEn: env('SUPPORT_EMAIL_EN'),
+  firebase: {
+    apiKey: env('FIREBASE_API_KEY'),
+    authDomain: env('FIREBASE_AUTH_DOMAIN'),
+    projectId: env('FIREBASE_PROJECT_ID'),
+    storageBucket: env('FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID'),
+    appId: env('FIREBASE_APP_ID'),
+  },
+};
+
+const config: ExpoConfig = {
+  name: 'Pagelark',
+  slug: 'pagelark',
+  scheme: 'pagelark',
+  version: '0.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#0E0F1A',
+  android: {
+    package: 'com.pagelark.app',
+  },
+  ios: {
+    bundleIdentifier: 'com.pagelark.app',
+    supportsTablet: true,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Pagelark',
+  },
+  plugins: ['expo-font', 'expo-localization', 'expo-splash-screen'],
+  extra: { settings },
+};
+
+export default config;

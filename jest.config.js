@@ -1,0 +1,28 @@
+// Jest runs the app on the Android preset against the embedded local backend.
+// Only native modules that cannot run under Node are faked, one setup file each (jest/setup/).
+const fs = require('fs');
+const path = require('path');
+
+const setupDir = path.join(__dirname, 'jest', 'setup');
+const setupFiles = fs
+  .readdirSync(setupDir)
+  .filter((f) => /\.(ts|tsx|js)$/.test(f))
+  .sort()
+  .map((f) => path.join(setupDir, f));
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles,
+  setupFilesAfterEnv: fs.existsSync(path.join(__dirname, 'jest', 'afterEnv.ts'))
+    ? [path.join(__dirname, 'jest', 'afterEnv.ts')]
+    : [],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/jest/**/*.test.ts',
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@miblanchard|algoliasearch|@algolia|singular-react-native|firebase|@firebase|i18next|react-i18next|zustand))',
+  ],
+  testTimeout: 20000,
+};
