@@ -1,0 +1,3 @@
+export default function globalTeardown(): void {
+  globalThis.__E2E_SERVER__?.close();
+}

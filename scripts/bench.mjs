@@ -1,0 +1,68 @@
+// Prints figures, asserts nothing: web bundle size and cold start time to the first screen.
+//   npm run bench            (builds the web export first)
+//   npm run bench -- --no-build
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { startServer } = require('../e2e/support/server.cjs');
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const WEB = join(ROOT, 'dist', 'web');
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+
+if (!process.argv.includes('--no-build')) {
+  execSync('npm run export:web', { cwd: ROOT, stdio: 'inherit' });
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, String(f)))
+    .filter((f) => f.endsWith('.js') && statSync(f).isFile());
+}
+
+const files = jsFiles(join(WEB, '_expo'));
+let raw = 0;
+let gz = 0;
+for (const f of files) {
+  const bytes = readFileSync(f);
+  raw += bytes.length;
+  gz += gzipSync(bytes, { level: 9 }).length;
+}
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`web JS: ${files.length} file(s), raw ${kb(raw)}, gzip ${kb(gz)}`);
+
+const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('which chromium').toString().trim();
+const { server, url } = await startServer(WEB);
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+const times = [];
+try {
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const start = Date.now();
+    await page.goto(url);
+    // The first screen is whatever the app draws first under its root.
+    await page.waitForSelector('[data-testid="app-root"], [data-testid^="screen-"]', {
+      timeout: 30000,
+    });
+    times.push(Date.now() - start);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+times.sort((a, b) => a - b);
+const median = times[Math.floor(times.length / 2)];
+console.log(
+  `first screen (cold, ${LOADS} loads): median ${median} ms, min ${times[0]} ms, max ${times.at(-1)} ms`,
+);
