@@ -11,14 +11,21 @@ describe('opening the app', () => {
     await browser.close();
   });
 
-  it('shows its first screen without page errors', async () => {
-    const { context, page } = await newPhonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(baseUrl());
-    await page.getByText('Pagelark').first().waitFor({ timeout: 20000 });
-    await screenshot(page, 'first-screen');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each([
+    ['es-ES', 'Negocios'],
+    ['en-US', 'Business'],
+  ] as const)(
+    'on a %s browser shows the catalogue categories of its language',
+    async (locale, category) => {
+      const { context, page } = await newPhonePage(browser, locale);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(baseUrl());
+      await page.getByText('Pagelark').first().waitFor();
+      await page.getByText(category, { exact: true }).waitFor();
+      await screenshot(page, `first-screen-${locale}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -1,0 +1,6 @@
+// Constants index: device, layout, timing and reading constants, with the picture registry.
+export * from './device';
+export { TIME_ANIMATION_CARD, availableLanguages } from './general';
+export type { AppLanguage } from './general';
+export { storageBaseUrl } from './storage';
+export { Images, coversOnboarding } from './images';

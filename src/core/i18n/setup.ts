@@ -1,0 +1,32 @@
+// The one translation instance of the app, set up when this module first loads.
+// The phone's engine may lack Intl.PluralRules, which the plural choice needs: polyfill it first.
+import 'intl-pluralrules';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { getCurrentLang } from './language';
+import { en, es } from './tables';
+
+const i18n = createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: { es: { translation: es }, en: { translation: en } },
+  lng: getCurrentLang(),
+  fallbackLng: 'en',
+  // "key" for count 1, "key_plural" for every other count, in both languages
+  compatibilityJSON: 'v3',
+  // one namespace: a ":" in a key (or in a text passed as key) is plain text
+  nsSeparator: false,
+  keySeparator: '.',
+  returnNull: false,
+  returnEmptyString: true,
+  // values go in unchanged; texts are drawn as text, never as markup
+  interpolation: { escapeValue: false },
+  // a placeholder without a value shows nothing
+  missingInterpolationHandler: () => '',
+  // the tables are given in place, so the first screen finds them
+  initImmediate: false,
+  react: { useSuspense: false },
+});
+
+export default i18n;

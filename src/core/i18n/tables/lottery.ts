@@ -1,0 +1,66 @@
+// Ticket purchase, prizes, winners, rules and the Home lottery banner.
+import type { Texts } from './types';
+
+export const en = {
+  pitDescription: '{{sold}} tickets purchased out of {{totalTickets}}',
+  yourPurchase: 'Your current tickets:',
+  buy: 'Purchase',
+  purchaseSuccess: 'Successful purchase!',
+  purchaseAmountTickets: '{{amount}} Tickets',
+  purchaseInformation: 'You can still buy more tickets and keep adding chances to win a prize.',
+  continue: 'Continue',
+  homeTitle: 'Check out the prizes\nyou can win everyday!',
+  textLottery: 'Winners will be notified by email\nat the expiration of the time limit.',
+  lastWinners: 'Last winners',
+  lastWinner: 'Last winner: ',
+  winners: 'Winners',
+  rulesTitle1: 'What are Pagelark lotteries?',
+  rulesText1:
+    'Every day we draw real prizes and in-app prizes. You can see all of them in the prizes section.',
+  rulesTitle2: 'How do I take part?',
+  rulesText2:
+    'You take part by buying tickets. The more tickets you have, the better your chances of winning.',
+  rulesTitle3: 'When are the draws?',
+  rulesText3: 'The draws take place every day, when the counter reaches 0.',
+  rulesTitle4: 'How do I know if I won?',
+  rulesText4:
+    'If you win, you will receive an email and a notification. You will have 48 hours to claim your prize by replying to the email, and your name will appear in the winners list of the app.',
+  rulesDisclaimer:
+    'Pagelark may disqualify winners for any reason it deems necessary, for example several accounts, or coins obtained by cheating or by exploiting faults of the app.',
+  rulesChange: 'We reserve the right to change the lottery rules at any time.',
+  rulesAppleDisclaimer: 'Apple is not involved in any way with the Lottery.',
+  bannerTitle: 'Join and win up to',
+} as const;
+
+export const es: Texts<typeof en> = {
+  pitDescription: '{{sold}} tickets comprados de {{totalTickets}}',
+  yourPurchase: 'Tus tickets actuales:',
+  buy: 'Comprar',
+  purchaseSuccess: '¡Compra exitosa!',
+  purchaseAmountTickets: '{{amount}} Tickets',
+  purchaseInformation:
+    'Todavía puedes comprar más tickets y seguir sumando chances de ganar un premio.',
+  continue: 'Continuar',
+  homeTitle: '¡Mira los premios que\npuedes ganar cada día!',
+  textLottery: 'Los ganadores serán notificados por email\nal finalizar el tiempo límite.',
+  lastWinners: 'Últimos ganadores',
+  lastWinner: 'Último ganador: ',
+  winners: 'Ganadores',
+  rulesTitle1: '¿Qué son las loterías de Pagelark?',
+  rulesText1:
+    'Todos los días sorteamos premios reales y premios dentro de la app. Puedes verlos todos en la sección de premios.',
+  rulesTitle2: '¿Cómo participo?',
+  rulesText2:
+    'Participas comprando tickets. Cuantos más tickets tengas, más chances tendrás de ganar.',
+  rulesTitle3: '¿Cuándo son los sorteos?',
+  rulesText3: 'Los sorteos se realizan todos los días, cuando el contador llega a 0.',
+  rulesTitle4: '¿Cómo sé si gané?',
+  rulesText4:
+    'Si ganas, recibirás un email y una notificación. Tendrás 48 horas para reclamar tu premio respondiendo al email, y tu nombre aparecerá en la lista de ganadores de la app.',
+  rulesDisclaimer:
+    'Pagelark puede descalificar a los ganadores por cualquier motivo que considere necesario, por ejemplo el uso de varias cuentas o monedas obtenidas haciendo trampa o aprovechando fallas de la app.',
+  rulesChange:
+    'Nos reservamos el derecho de cambiar las reglas de la lotería en cualquier momento.',
+  rulesAppleDisclaimer: 'Apple no está involucrada de ninguna manera con la Lotería.',
+  bannerTitle: 'Participa y gana hasta',
+};

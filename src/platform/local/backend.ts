@@ -1,0 +1,312 @@
+// The embedded local backend: one in-process object holding the accounts, the documents, the
+// stored objects, the callables and the fault switch, with the security rules applied to every
+// client call. The app reaches it only through the adapters of the ports.
+
+import { AccountStore, type Session, RECENT_LOGIN_MS, checkEmail } from './accounts';
+import { type AdminDocuments, createAdminDocuments } from './admin';
+import {
+  type AccountView,
+  type FlagValue,
+  type LocalBackendOptions,
+  type UploadTrigger,
+  viewOf,
+} from './backendTypes';
+import { type CallableContext, type CallableHandler, CallableRegistry } from './callables';
+import { ClientDocuments } from './clientDocuments';
+import { type DocumentData, cloneData, cloneValue } from './clone';
+import { DocumentStore } from './docStore';
+import { BackendError } from './errors';
+import { FaultSwitch, parseFaultParams } from './faults';
+import { type Persistence, PERSISTENCE_VERSION, type PersistedState } from './persistedState';
+import { randomHex } from './random';
+import { DEFAULT_SEED } from './seed';
+import { STORAGE_OBJECTS } from './seed/storageManifest';
+import { ObjectStore, uploadRefusal } from './storageObjects';
+import { issueToken, verifyToken } from './tokens';
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+
+export type { AccountView, FlagValue, LocalBackendOptions, UploadTrigger } from './backendTypes';
+
+export class LocalBackend {
+  readonly faults = new FaultSwitch();
+  readonly admin: AdminDocuments;
+  readonly documents: ClientDocuments;
+  /** Addresses that asked for a password-reset e-mail, oldest first (nothing is sent). */
+  readonly passwordResets: string[] = [];
+  readonly now: () => number;
+  /** Download base of stored objects (the STORAGE_URL form, ending in "/o"). */
+  readonly storageBaseUrl: string;
+
+  private readonly store: DocumentStore;
+  private readonly accounts: AccountStore;
+  private readonly objects: ObjectStore;
+  private readonly callables = new CallableRegistry();
+  private readonly uploadTriggers = new Set<UploadTrigger>();
+  private readonly authListeners = new Set<(account: AccountView | null) => void>();
+  private readonly tokenKey = randomHex(32);
+  private readonly seedKeys: ReadonlySet<string>;
+  private readonly overlay: Record<string, DocumentData | null> = {};
+  private readonly flagValues: Record<string, FlagValue>;
+  private readonly persistence: Persistence | undefined;
+  private session: Session | null = null;
+  private loading = true;
+
+  constructor(options: LocalBackendOptions = {}) {
+    const seed = options.seed ?? DEFAULT_SEED;
+    this.now = options.now ?? (() => Date.now());
+    this.persistence = options.persistence;
+    this.flagValues = cloneData(seed.flags) as Record<string, FlagValue>;
+    this.store = new DocumentStore((key, data) => {
+      this.recordWrite(key, data);
+    });
+    this.accounts = new AccountStore(this.now);
+    this.storageBaseUrl = (options.storageBaseUrl ?? '').replace(/\/+$/, '');
+    this.objects = new ObjectStore(this.storageBaseUrl, options.storageObjects ?? STORAGE_OBJECTS);
+    this.admin = createAdminDocuments(this.store);
+    this.documents = new ClientDocuments(
+      this.store,
+      this.faults,
+      () => (this.session ? { uid: this.session.uid } : null),
+      (task) => {
+        void Promise.resolve().then(task);
+      },
+    );
+
+    const seedDocs: Record<string, DocumentData> = {};
+    for (const [key, data] of Object.entries(seed.documents)) seedDocs[key] = cloneData(data, key);
+    this.seedKeys = new Set(Object.keys(seedDocs));
+    this.store.load(seedDocs);
+
+    const kept = this.persistence?.load();
+    if (kept) {
+      this.accounts.load(kept.accounts);
+      this.store.load(kept.documents);
+      Object.assign(this.overlay, kept.documents);
+      this.session = kept.session && this.accounts.get(kept.session.uid) ? kept.session : null;
+    }
+    for (const account of seed.accounts) {
+      // Demo passwords are hashed here; the clear text never enters the account store.
+      if (!this.accounts.get(account.uid) && !this.accounts.findByEmail(account.email)) {
+        this.accounts.createWithPassword(
+          account.email,
+          account.password,
+          account.displayName,
+          account.uid,
+        );
+      }
+    }
+    for (const { op, rule } of parseFaultParams(options.faultParams ?? '')) {
+      if (rule.error) this.faults.fail(op, rule.error);
+      if (rule.latencyMs) this.faults.delay(op, rule.latencyMs);
+    }
+    this.loading = false;
+    this.persist();
+  }
+
+  // ---- accounts and session -------------------------------------------------------------
+
+  currentAccount(): AccountView | null {
+    const record = this.session ? this.accounts.get(this.session.uid) : undefined;
+    return record ? viewOf(record) : null;
+  }
+
+  /** Called synchronously on every change of the signed-in account (adapters defer it). */
+  onAccountChange(listener: (account: AccountView | null) => void): () => void {
+    this.authListeners.add(listener);
+    return () => this.authListeners.delete(listener);
+  }
+
+  async signUp(email: unknown, password: unknown): Promise<AccountView> {
+    await this.faults.check('auth.signUp');
+    const record = this.accounts.createWithPassword(email, password);
+    this.startSession(record.uid);
+    return viewOf(record);
+  }
+
+  async signIn(email: unknown, password: unknown): Promise<AccountView> {
+    await this.faults.check('auth.signIn');
+    const record = this.accounts.verifyPassword(email, password);
+    this.startSession(record.uid);
+    return viewOf(record);
+  }
+
+  /** A Google identity token that this backend signs, standing for the account chooser. */
+  issueGoogleIdToken(email: string, name: string): string {
+    const address = checkEmail(email);
+    const sub = bytesToHex(sha256(utf8ToBytes(`google:${address}`))).slice(0, 21);
+    return issueToken(this.tokenKey, { sub, email: address, name }, this.now());
+  }
+
+  async signInWithGoogleToken(idToken: unknown): Promise<AccountView> {
+    await this.faults.check('auth.signIn');
+    const claims = verifyToken(this.tokenKey, idToken, this.now());
+    if (!claims)
+      throw new BackendError(
+        'auth/invalid-credential',
+        'The supplied credential is malformed or has expired.',
+      );
+    const record = this.accounts.googleAccount(claims.email, claims.name);
+    this.startSession(record.uid);
+    return viewOf(record);
+  }
+
+  async sendPasswordReset(email: unknown): Promise<void> {
+    await this.faults.check('auth.resetPassword');
+    const address = checkEmail(email);
+    if (!this.accounts.findByEmail(address)) {
+      throw new BackendError('auth/user-not-found', 'There is no user record for this address.');
+    }
+    this.passwordResets.push(address);
+  }
+
+  async updateProfile(profile: { displayName?: string | null }): Promise<void> {
+    await this.faults.check('auth.updateProfile');
+    const record = this.session ? this.accounts.get(this.session.uid) : undefined;
+    if (!record) throw new BackendError('auth/no-current-user', 'No user is signed in.');
+    if (profile.displayName !== undefined) record.displayName = profile.displayName;
+    this.persist();
+  }
+
+  async signOut(): Promise<void> {
+    await this.faults.check('auth.signOut');
+    this.endSession();
+  }
+
+  /** Deletes the signed-in account, then (as the backend's own clean-up) the user's documents. */
+  async deleteAccount(): Promise<void> {
+    await this.faults.check('auth.delete');
+    const session = this.session;
+    if (!session) throw new BackendError('auth/no-current-user', 'No user is signed in.');
+    if (this.now() - session.signedInAt > RECENT_LOGIN_MS) {
+      throw new BackendError(
+        'auth/requires-recent-login',
+        'This operation requires a recent sign-in.',
+      );
+    }
+    this.accounts.remove(session.uid);
+    this.endSession();
+    this.admin.deleteTree(['users', session.uid]);
+  }
+
+  // ---- callables ------------------------------------------------------------------------
+
+  registerCallable(name: string, handler: CallableHandler): void {
+    this.callables.register(name, handler);
+  }
+
+  unregisterCallable(name: string): void {
+    this.callables.unregister(name);
+  }
+
+  async call(name: string, data: unknown): Promise<unknown> {
+    await this.faults.check(`functions.${name}`);
+    const context: CallableContext = {
+      uid: this.session?.uid ?? null,
+      admin: this.admin,
+      now: this.now,
+    };
+    return this.callables.call(name, data, context);
+  }
+
+  // ---- storage --------------------------------------------------------------------------
+
+  async downloadUrl(segments: readonly string[]): Promise<string> {
+    await this.faults.check('storage.getDownloadURL');
+    return this.objects.downloadUrl(segments);
+  }
+
+  objectExists(segments: readonly string[]): boolean {
+    return this.objects.has(segments);
+  }
+
+  /** Stores an upload when the rules allow it, then runs the upload triggers. */
+  async upload(
+    segments: readonly string[],
+    data: Blob | Uint8Array,
+    contentType: string,
+  ): Promise<number> {
+    await this.faults.check('storage.upload');
+    const uid = this.session?.uid ?? null;
+    const size = data instanceof Uint8Array ? data.byteLength : data.size;
+    const refusal = uploadRefusal(uid, segments, contentType, size);
+    if (refusal || uid === null) throw new BackendError('storage/unauthorized', refusal);
+    this.objects.put(segments, data, contentType, uid);
+    const path = segments.join('/');
+    for (const trigger of [...this.uploadTriggers]) {
+      void Promise.resolve()
+        .then(() => trigger({ path, contentType, size, uid, admin: this.admin, now: this.now }))
+        .catch(() => undefined);
+    }
+    return size;
+  }
+
+  /** Runs after every stored upload (the backend's "object finalized" work). */
+  registerUploadTrigger(trigger: UploadTrigger): () => void {
+    this.uploadTriggers.add(trigger);
+    return () => this.uploadTriggers.delete(trigger);
+  }
+
+  // ---- flags and inspection -------------------------------------------------------------
+
+  /** Feature-flag variants and payloads that the local experiments service answers. */
+  flags(): Record<string, FlagValue> {
+    return cloneValue(this.flagValues) as Record<string, FlagValue>;
+  }
+
+  setFlag(name: string, value: FlagValue): void {
+    this.flagValues[name] = cloneValue(value) as FlagValue;
+  }
+
+  /** What persistence would keep now (accounts with hashed passwords only). */
+  persistedState(): PersistedState {
+    return {
+      version: PERSISTENCE_VERSION,
+      accounts: this.accounts.all(),
+      documents: cloneValue(this.overlay) as Record<string, DocumentData | null>,
+      session: this.session ? { ...this.session } : null,
+    };
+  }
+
+  /** Forgets what persistence kept: the next start begins from the seed. */
+  clearPersisted(): void {
+    this.persistence?.clear();
+  }
+
+  // ---- internals ------------------------------------------------------------------------
+
+  private startSession(uid: string): void {
+    const changed = this.session?.uid !== uid;
+    this.session = { uid, signedInAt: this.now() };
+    this.persist();
+    if (changed) this.accountChanged();
+  }
+
+  private endSession(): void {
+    if (!this.session) return;
+    this.session = null;
+    this.persist();
+    this.accountChanged();
+  }
+
+  private accountChanged(): void {
+    const account = this.currentAccount();
+    for (const listener of [...this.authListeners]) listener(account);
+    // Rights follow the account: open listeners are checked again.
+    this.store.refreshAll();
+  }
+
+  private recordWrite(key: string, data: DocumentData | undefined): void {
+    if (data) this.overlay[key] = cloneData(data);
+    else if (this.seedKeys.has(key)) this.overlay[key] = null;
+    else Reflect.deleteProperty(this.overlay, key);
+    this.persist();
+  }
+
+  private persist(): void {
+    if (!this.loading) this.persistence?.save(this.persistedState());
+  }
+}
+
+export const createLocalBackend = (options?: LocalBackendOptions): LocalBackend =>
+  new LocalBackend(options);

@@ -1,0 +1,97 @@
+// The callables registry: later work adds each backend function here. A handler gets the caller's
+// uid from the signed-in account (never from the request), the privileged document API and the
+// clock, and re-checks every amount and right itself.
+
+import type { AdminDocuments } from './admin';
+import { BackendError } from './errors';
+
+export type CallableErrorCode =
+  | 'cancelled'
+  | 'unknown'
+  | 'invalid-argument'
+  | 'deadline-exceeded'
+  | 'not-found'
+  | 'already-exists'
+  | 'permission-denied'
+  | 'resource-exhausted'
+  | 'failed-precondition'
+  | 'aborted'
+  | 'out-of-range'
+  | 'unimplemented'
+  | 'internal'
+  | 'unavailable'
+  | 'data-loss'
+  | 'unauthenticated';
+
+/** What a handler throws to answer with a coded failure; the client sees "functions/<code>". */
+export class CallableError extends Error {
+  readonly code: CallableErrorCode;
+  readonly details?: unknown;
+
+  constructor(code: CallableErrorCode, message: string, details?: unknown) {
+    super(message);
+    this.name = 'CallableError';
+    this.code = code;
+    this.details = details;
+  }
+}
+
+export interface CallableContext {
+  /** The signed-in account's uid, or null for a caller without an account. */
+  readonly uid: string | null;
+  readonly admin: AdminDocuments;
+  now(): number;
+}
+
+export type CallableHandler = (context: CallableContext, data: unknown) => unknown;
+
+/** The caller's uid, or the "unauthenticated" failure. */
+export const requireUid = (context: CallableContext): string => {
+  if (context.uid === null) throw new CallableError('unauthenticated', 'Sign in first.');
+  return context.uid;
+};
+
+/** A copy through the wire format: nothing is shared between caller and handler. */
+const throughJson = (value: unknown, code: string): unknown => {
+  if (value === undefined) return null;
+  try {
+    return JSON.parse(JSON.stringify(value)) as unknown;
+  } catch {
+    throw new BackendError(code, 'The value cannot be sent as JSON.');
+  }
+};
+
+export class CallableRegistry {
+  private readonly handlers = new Map<string, CallableHandler>();
+
+  register(name: string, handler: CallableHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  unregister(name: string): void {
+    this.handlers.delete(name);
+  }
+
+  names(): string[] {
+    return [...this.handlers.keys()];
+  }
+
+  async call(name: string, data: unknown, context: CallableContext): Promise<unknown> {
+    const handler = this.handlers.get(name);
+    if (!handler) throw new BackendError('functions/not-found', `No callable named ${name}.`);
+    const request = throughJson(data, 'functions/invalid-argument');
+    let answer: unknown;
+    try {
+      answer = await handler(context, request);
+    } catch (error) {
+      if (error instanceof CallableError) {
+        const failure = new BackendError(`functions/${error.code}`, error.message);
+        Object.assign(failure, { details: throughJson(error.details, 'functions/internal') });
+        throw failure;
+      }
+      // Anything else stays inside the backend: the caller learns only that it failed.
+      throw new BackendError('functions/internal', 'internal');
+    }
+    return throughJson(answer, 'functions/internal');
+  }
+}

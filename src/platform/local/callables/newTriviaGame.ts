@@ -1,0 +1,39 @@
+// "newTriviaGame": bets one of the offered amounts (no more than the caller's coins) and joins a
+// game that waits for an opponent with the same bet, or starts a new one.
+import { CallableError, type CallableHandler, requireUid } from '../callables';
+import { seededRandom } from './lib/random';
+import { requestFields } from './lib/requests';
+import { commitGame, pickQuestions, takeBet, waitingGames } from './lib/triviaGames';
+import { TRIVIA_BETS, isJoinable, joinGame, newGame } from './lib/triviaRules';
+import { playerName, readUser, userLanguage } from './lib/userRecords';
+
+const handler: CallableHandler = (context, data) => {
+  const uid = requireUid(context);
+  const entry = requestFields(data).entry;
+  if (typeof entry !== 'number' || !TRIVIA_BETS.includes(entry)) {
+    throw new CallableError('invalid-argument', `entry must be one of ${TRIVIA_BETS.join(', ')}.`);
+  }
+  const { admin } = context;
+  const now = context.now();
+  const user = readUser(admin, uid);
+
+  const open = waitingGames(admin).find(({ game }) => isJoinable(game, uid, entry));
+  if (open) {
+    takeBet(admin, uid, entry);
+    const joined = joinGame(open.game, uid, playerName(user), now);
+    commitGame(admin, open.id, open.game, joined);
+    return {
+      gameId: open.id,
+      gameData: { questions: joined.questions, category: joined.category },
+    };
+  }
+
+  const gameId = admin.newId();
+  const { category, questions } = pickQuestions(admin, userLanguage(user), seededRandom(gameId));
+  takeBet(admin, uid, entry);
+  const game = newGame({ uid, name: playerName(user), entry, category, questions, now });
+  commitGame(admin, gameId, game, game);
+  return { gameId, gameData: { questions, category } };
+};
+
+export const callable = { name: 'newTriviaGame', handler };

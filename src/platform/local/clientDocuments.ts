@@ -1,0 +1,195 @@
+// The documents API that the app's adapter calls: every read and write checked against the
+// security rules with the signed-in account, failures from the fault switch, and live listeners
+// that deliver asynchronously, in write order, one delivery per change.
+
+import { type DocumentData, cloneData, deepEqual } from './clone';
+import type { DocumentStore, StoreListener } from './docStore';
+import { BackendError } from './errors';
+import type { FaultSwitch } from './faults';
+import { applyUpdates, mergeData } from './fields';
+import { type StoredDoc, filterDocs, orderAndLimit } from './queryEval';
+import { type RuleAuth, canList, canRead, canWrite } from './rules';
+import { invalidPathReason, pathKey } from '../documents/paths';
+import { invalidQueryReason } from '../documents/query';
+import type { FieldUpdate, PathSegments, Query, SetOptions } from '../documents/types';
+
+export type Deliver = (task: () => void) => void;
+
+export interface DocumentView {
+  readonly id: string;
+  readonly data: DocumentData | undefined;
+}
+
+const checkDocPath = (path: PathSegments): string[] => {
+  const reason = invalidPathReason(path, 'doc');
+  if (reason) throw new BackendError('invalid-argument', reason);
+  return [...path];
+};
+
+const checkQuery = (q: Query): void => {
+  const reason = invalidPathReason(q.collection, 'collection') ?? invalidQueryReason(q);
+  if (reason) throw new BackendError('invalid-argument', reason);
+};
+
+const denied = (path: readonly string[]): BackendError =>
+  new BackendError('permission-denied', `Missing or insufficient permissions (${path.join('/')}).`);
+
+export class ClientDocuments {
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly faults: FaultSwitch,
+    private readonly auth: () => RuleAuth | null,
+    private readonly deliver: Deliver,
+  ) {}
+
+  async get(path: PathSegments): Promise<DocumentView> {
+    const p = checkDocPath(path);
+    await this.faults.check('documents.get');
+    return this.readDoc(p);
+  }
+
+  async getDocs(q: Query): Promise<StoredDoc[]> {
+    checkQuery(q);
+    await this.faults.check('documents.getDocs');
+    return this.runQuery(q);
+  }
+
+  async set(path: PathSegments, data: DocumentData, options?: SetOptions): Promise<void> {
+    const p = checkDocPath(path);
+    const incoming = cloneData(data);
+    await this.faults.check('documents.set');
+    const before = this.store.read(p);
+    const after = options?.merge ? mergeData(before, incoming) : incoming;
+    if (!canWrite(this.auth(), p, before, after)) throw denied(p);
+    this.store.write(p, after);
+  }
+
+  async update(path: PathSegments, updates: readonly FieldUpdate[]): Promise<void> {
+    const p = checkDocPath(path);
+    applyUpdates({}, updates); // refuses bad field paths and values before anything else
+    await this.faults.check('documents.update');
+    const before = this.store.read(p);
+    if (!before) {
+      // Without rights the caller learns nothing, not even that the document is missing.
+      if (!canWrite(this.auth(), p, undefined, applyUpdates({}, updates))) throw denied(p);
+      throw new BackendError('not-found', `No document to update: ${p.join('/')}`);
+    }
+    const after = applyUpdates(before, updates);
+    if (!canWrite(this.auth(), p, before, after)) throw denied(p);
+    this.store.write(p, after);
+  }
+
+  async delete(path: PathSegments): Promise<void> {
+    const p = checkDocPath(path);
+    await this.faults.check('documents.delete');
+    const before = this.store.read(p);
+    if (!canWrite(this.auth(), p, before, undefined)) throw denied(p);
+    if (before) this.store.write(p, undefined);
+  }
+
+  listenDoc(
+    path: PathSegments,
+    onNext: (view: DocumentView) => void,
+    onError: (error: BackendError) => void,
+  ): () => void {
+    return this.listen(
+      () => this.readDoc(checkDocPath(path)),
+      (docKey) => docKey === pathKey(path),
+      onNext,
+      onError,
+    );
+  }
+
+  listenQuery(
+    q: Query,
+    onNext: (docs: StoredDoc[]) => void,
+    onError: (error: BackendError) => void,
+  ): () => void {
+    return this.listen(
+      () => {
+        checkQuery(q);
+        return this.runQuery(q);
+      },
+      (_docKey, collectionKey) => collectionKey === pathKey(q.collection),
+      onNext,
+      onError,
+    );
+  }
+
+  private readDoc(p: string[]): DocumentView {
+    const stored = this.store.read(p);
+    if (!canRead(this.auth(), p, stored)) throw denied(p);
+    return { id: p[p.length - 1] ?? '', data: stored ? cloneData(stored) : undefined };
+  }
+
+  private runQuery(q: Query): StoredDoc[] {
+    const auth = this.auth();
+    if (!canList(auth, q)) throw denied([...q.collection]);
+    const matching = filterDocs(this.store.collectionDocs(q.collection), q);
+    for (const doc of matching) {
+      if (!canRead(auth, [...q.collection, doc.id], doc.data))
+        throw denied([...q.collection, doc.id]);
+    }
+    return orderAndLimit(matching, q).map((doc) => ({ id: doc.id, data: cloneData(doc.data) }));
+  }
+
+  /**
+   * One live listener: evaluated now and after every write it may concern (and on every change of
+   * account); each new answer is delivered later, in order. An error ends the listener.
+   */
+  private listen<T>(
+    evaluate: () => T,
+    affects: (docKey: string, collectionKey: string) => boolean,
+    onNext: (value: T) => void,
+    onError: (error: BackendError) => void,
+  ): () => void {
+    let active = true;
+    let closed = false;
+    let hasLast = false;
+    let last: T | undefined;
+    const listener: StoreListener = {
+      affects,
+      refresh: () => {
+        if (!active) return;
+        let value: T;
+        try {
+          value = evaluate();
+        } catch (error) {
+          stop();
+          const coded =
+            error instanceof BackendError ? error : new BackendError('internal', String(error));
+          this.deliver(() => {
+            if (!closed) onError(coded);
+          });
+          return;
+        }
+        if (hasLast && deepEqual(value, last)) return;
+        hasLast = true;
+        last = value;
+        this.deliver(() => {
+          if (active) onNext(value);
+        });
+      },
+    };
+    const stop = (): void => {
+      active = false;
+      this.store.removeListener(listener);
+    };
+    const fault = this.faults.checkNow('documents.listen');
+    if (fault) {
+      active = false;
+      this.deliver(() => {
+        if (!closed) onError(fault);
+      });
+      return () => {
+        closed = true;
+      };
+    }
+    this.store.addListener(listener);
+    listener.refresh();
+    return () => {
+      closed = true;
+      stop();
+    };
+  }
+}
