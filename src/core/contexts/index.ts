@@ -1,0 +1,10 @@
+export { BookContext } from './BookContext';
+export {
+  GlobalContext,
+  type GlobalContextValue,
+  type GlobalModalId,
+  type ModalSlot,
+  type OnboardingFlag,
+} from './GlobalContext';
+export { UserContext, type UserContextValue } from './UserContext';
+export type { BookContextValue } from '../../screens/reading/player/types';

@@ -1,0 +1,17 @@
+export { getBookData, getBooksById } from './books';
+export { isPlainDocumentId } from './documentIds';
+export { getExtraCategoryNames, getSupportEmail, type ExtraCategoryNames } from './extras';
+export {
+  getForYouRecommendations,
+  getPopularBooksRecommendations,
+  getRecommendations,
+} from './recommendations';
+export {
+  getAllDocumentsFromCollection,
+  getFilteredDocumentsFromCollection,
+  mapDocumentsToDataWithId,
+  mapDocumentsToDataWithIdAndUserData,
+  mapSingleDocumentToDataWithIdAndUserData,
+  type CatalogueUser,
+} from './records';
+export * from './types';

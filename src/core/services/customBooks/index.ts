@@ -1,0 +1,1 @@
+export { CustomBooks, type CustomBookData } from './CustomBooks';

@@ -1,0 +1,2 @@
+export { requestUserNotificationPermissionsAndGetToken } from './notificationToken';
+export { useFirebaseAuth, type Session } from './useFirebaseAuth';

@@ -1,0 +1,1 @@
+export { CustomStreaks, STREAK_MARK_COLOR, type StreakMark } from './CustomStreaks';
