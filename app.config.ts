@@ -2,7 +2,10 @@ import type { ExpoConfig } from 'expo/config';
 
 // Every build setting comes from the environment (see .env.example). Nothing secret is committed:
 // a production build gets its values from the CI or EAS secrets store.
-const env = (name: string): string => process.env[name] ?? '';
+const env = (name: string): string => {
+  const value: unknown = process.env[name];
+  return typeof value === 'string' ? value : '';
+};
 
 export type Backend = 'local' | 'firebase';
 

@@ -28,7 +28,6 @@ module.exports = defineConfig([
       'coverage/**',
       'e2e/artifacts/**',
       'bench/out/**',
-      'expo-env.d.ts',
     ],
   },
   expoConfig,
