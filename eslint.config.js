@@ -62,6 +62,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // build configuration runs in Node, where reading settings by name is the point
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
