@@ -167,7 +167,7 @@ export const pictures = [
     ),
   },
   {
-    file: 'assets/images/streaks/check-special.png',
+    file: 'assets/images/streaks/check-highlight.png',
     w: 32,
     h: 32,
     scale: 2,

@@ -19,7 +19,7 @@ export const stepsPictures = {
 
 export const streaksPictures = {
   Check: require('../../../../assets/images/streaks/check.png') as Picture,
-  CheckSpecial: require('../../../../assets/images/streaks/check-special.png') as Picture,
+  CheckSpecial: require('../../../../assets/images/streaks/check-highlight.png') as Picture,
   Award: require('../../../../assets/images/streaks/award.png') as Picture,
 };
 
