@@ -47,10 +47,11 @@ const settings: BuildSettings = {
   facebookAppId: env('FACEBOOK_APP_ID'),
   googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
   errorReportDsn: env('ERROR_REPORT_DSN'),
-  termsUrl: env('TERMS_URL'),
-  privacyUrl: env('PRIVACY_URL'),
-  supportEmailEs: env('SUPPORT_EMAIL_ES'),
-  supportEmailEn: env('SUPPORT_EMAIL_EN'),
+  // public pages and addresses: a build may set its own, the demo shows these
+  termsUrl: env('TERMS_URL') || 'https://pagelark.app/terms',
+  privacyUrl: env('PRIVACY_URL') || 'https://pagelark.app/privacy',
+  supportEmailEs: env('SUPPORT_EMAIL_ES') || 'soporte@pagelark.app',
+  supportEmailEn: env('SUPPORT_EMAIL_EN') || 'support@pagelark.app',
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),

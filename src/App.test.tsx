@@ -1,17 +1,92 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import App from './App';
-import { resetLocalBackend } from './platform/local/instance';
+import { platform } from './platform';
+import { startLocalServices } from './core/services/testing/localServices';
 
-describe('App', () => {
-  beforeEach(() => {
-    resetLocalBackend();
+// the splash screen is the device's
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const READER = { uid: 'reader-1', email: 'reader@example.com' };
+const NEWBIE = { uid: 'new-1', email: 'new@example.com' };
+const onboarded = { signUpData: { age: 30, dailyGoal: 15 }, lastConnection: Date.now() };
+
+let services: ReturnType<typeof startLocalServices>;
+
+function start(documents: Record<string, Record<string, unknown>> = {}) {
+  services = startLocalServices({ accounts: [READER, NEWBIE], documents });
+}
+
+const screenEvents = () =>
+  services.analytics.events().filter((e) => e.eventType === 'screen-navigation');
+
+describe('the root', () => {
+  // the player set-up comes 1500 ms after readiness: let it run before the environment goes
+  afterAll(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
   });
 
-  it('draws its first screen with the catalogue categories of the app language', async () => {
+  it('a signed-out visitor gets the sign-in stack on its landing screen, and the splash goes', async () => {
+    start();
+    // kept up from the loading of the root module
+    expect(preventAutoHideAsync).toHaveBeenCalledTimes(1);
     render(<App />);
-    expect(screen.getByText('Pagelark')).toBeTruthy();
-    // the device prefers English under jest
-    expect(await screen.findByText('Business')).toBeTruthy();
+    expect(await screen.findByTestId('landing-email')).toBeTruthy();
+    expect(hideAsync).not.toHaveBeenCalled();
+    // hidden once the root view has been laid out
+    fireEvent(screen.getByTestId('app-root'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
+    });
+    await waitFor(() => {
+      expect(hideAsync).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+  });
+
+  it('an onboarded user gets the tabs on Home; English has no games tab', async () => {
+    start({ [`users/${READER.uid}`]: onboarded });
+    await services.signIn(READER.email);
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    for (const tab of ['Home', 'Explore', 'Library', 'ProfileTab']) {
+      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('tab-ListGames')).toBeNull();
+  });
+
+  it('a new account waits on the sign-in stack until its document exists, then onboards', async () => {
+    start();
+    await services.signIn(NEWBIE.email);
+    render(<App />);
+    // the session's language write creates the document; it needs onboarding
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(services.stored('users', NEWBIE.uid)).toBeTruthy();
+  });
+
+  it('a sign-out inside the wizard does not send the next, onboarded account through it', async () => {
+    start({ [`users/${READER.uid}`]: onboarded });
+    await services.signIn(NEWBIE.email);
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    await act(() => platform.auth.signOut());
+    expect(await screen.findByTestId('landing-email')).toBeTruthy();
+    await act(() => services.signIn(READER.email));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('every change of route, and only a change, goes to analytics', async () => {
+    start({ [`users/${READER.uid}`]: onboarded });
+    await services.signIn(READER.email);
+    render(<App />);
+    await screen.findByTestId('placeholder-Home');
+    expect(screenEvents()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('tab-Explore'));
+    await screen.findByTestId('placeholder-Explore');
+    fireEvent.press(screen.getByTestId('tab-Explore'));
+    expect(screenEvents().map((e) => e.eventProperties)).toEqual([{ from: 'Home', to: 'Explore' }]);
   });
 });

@@ -1,6 +1,7 @@
 // An in-process audio track player with the calls the app makes of the device's player: a queue
 // of tracks, play and pause, skips, seek, rate and the system's remote-control events. It stands in
 // until the narration player lands; nothing is actually heard.
+import { AppState, Platform } from 'react-native';
 
 export interface AudioTrack {
   id: string;
@@ -31,7 +32,14 @@ export interface PlayerState {
 type Listener = (event: RemoteEvent) => void;
 type StateListener = (state: PlayerState) => void;
 
+/** Options of the one-time set-up; only iOS reads them. */
+export interface PlayerSetupOptions {
+  iosCategory?: string;
+  iosCategoryMode?: string;
+}
+
 function createAudioPlayer() {
+  let initialized = false;
   let state: PlayerState = {
     playing: false,
     rate: 1,
@@ -57,6 +65,25 @@ function createAudioPlayer() {
   };
 
   return {
+    /** Once per process; as on the device, Android refuses it while the app is not in front. */
+    setupPlayer(_options: PlayerSetupOptions = {}) {
+      if (initialized) {
+        return Promise.reject(
+          new Error('The player has already been initialized via setupPlayer.'),
+        );
+      }
+      if (Platform.OS === 'android' && AppState.currentState !== 'active') {
+        return Promise.reject(
+          new Error('On Android the app must be in the foreground when setting up the player.'),
+        );
+      }
+      initialized = true;
+      return Promise.resolve();
+    },
+    /** The service that answers the remote controls; started at once. */
+    registerPlaybackService(factory: () => () => Promise<void>) {
+      void factory()();
+    },
     getState: (): PlayerState => state,
     add(tracks: readonly AudioTrack[]) {
       change({ queue: [...state.queue, ...tracks], activeIndex: state.activeIndex ?? 0 });

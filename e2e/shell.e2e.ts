@@ -1,0 +1,62 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, newPhonePage, screenshot } from './support/browser';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+describe('the app shell in a browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows the sign-in stack to a signed-out visitor', async () => {
+    const { context, page } = await newPhonePage(browser, 'en-US');
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${baseUrl()}/?reset=1`);
+    await byTestId(page, 'landing-email').waitFor();
+    expect(await page.locator('[data-testid^="tab-"]').count()).toBe(0);
+    await screenshot(page, 'shell-signed-out');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the tabs to the onboarded demo reader, and a link URL opens its screen', async () => {
+    const { context, page } = await newPhonePage(browser, 'es-ES');
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${baseUrl()}/?reset=1&demoUser=reader`);
+    await byTestId(page, 'placeholder-Home').waitFor();
+    for (const tab of ['Home', 'Explore', 'Library', 'ListGames', 'ProfileTab']) {
+      await byTestId(page, `tab-${tab}`).waitFor();
+    }
+    await screenshot(page, 'shell-home-tabs');
+
+    // the sign-in is kept: a link URL opens its screen with its params, alone in its stack
+    await page.goto(`${baseUrl()}/book/tinyLevers`);
+    await byTestId(page, 'placeholder-Book').waitFor();
+    const params = JSON.parse(await byTestId(page, 'placeholder-params').innerText()) as unknown;
+    expect(params).toEqual({ book: { id: 'tinyLevers', partial: true } });
+    await screenshot(page, 'shell-book-link');
+
+    await page.goto(`${baseUrl()}/collection/habitsStarter?title=x`);
+    await byTestId(page, 'placeholder-CollectionDetails').waitFor();
+    expect(JSON.parse(await byTestId(page, 'placeholder-params').innerText())).toEqual({
+      collectionData: { id: 'habitsStarter' },
+    });
+
+    // a hostile id opens nothing: the app starts on Home
+    await page.goto(`${baseUrl()}/book/%3Cscript%3Ex%3C%2Fscript%3E`);
+    await byTestId(page, 'placeholder-Home').waitFor();
+    expect(await byTestId(page, 'placeholder-Book').count()).toBe(0);
+
+    await byTestId(page, 'tab-Explore').click();
+    await byTestId(page, 'placeholder-Explore').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

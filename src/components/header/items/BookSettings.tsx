@@ -1,0 +1,26 @@
+// The reader's cog: opens the reading options through the app-wide modal slot.
+import { moderateScale } from '../../../core/constants/scale';
+import { ButtonBlur } from '../../buttons/ButtonBlur';
+import { Icon } from '../../icon/Icon';
+import { colors } from '../../theme/colors';
+import { useOptionalGlobal } from '../headerContexts';
+
+export interface SettingsCogProps {
+  testID?: string;
+}
+
+export function BookSettings({ testID = 'header-book-settings' }: SettingsCogProps) {
+  const global = useOptionalGlobal();
+  return (
+    <ButtonBlur
+      testID={testID}
+      accessibilityLabel="Reading options"
+      blurType="LIGHT_BUTTON"
+      onPress={() => {
+        global?.modal.setIsOpen('settings');
+      }}
+    >
+      <Icon name="cog" size={moderateScale(20)} color={colors.white} />
+    </ButtonBlur>
+  );
+}

@@ -1,0 +1,37 @@
+// The coin balance of the signed-in user; the backend owns coins, the pill only shows them.
+import { StyleSheet } from 'react-native';
+
+import { Images } from '../../../core/constants/images';
+import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
+import { Paragraph, ParagraphType } from '../../text/Paragraph';
+import { customHaptics } from '../customHaptics';
+import { useOptionalUser } from '../headerContexts';
+import { HeaderPill } from './HeaderPill';
+
+export function Coins() {
+  const user = useOptionalUser();
+  const coins = user?.coins ?? 0;
+  return (
+    <HeaderPill
+      testID="header-coins"
+      accessibilityLabel={`Coins: ${coins}`}
+      onPress={() => {
+        customHaptics(user);
+      }}
+    >
+      <Images.General.CoinIcon width={horizontalScale(21)} height={verticalScale(21)} />
+      <Paragraph
+        type={ParagraphType.MEDIUM}
+        size={moderateScale(16)}
+        style={styles.count}
+        testID="header-coins-value"
+      >
+        {Number.isFinite(coins) ? coins : 0}
+      </Paragraph>
+    </HeaderPill>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { top: 2 },
+});

@@ -1,0 +1,3 @@
+export { alertWithOkButton } from './alertWithOkButton';
+export { PagelarkModal } from './PagelarkModal';
+export type { ModalButton, ModalParams, ModalType } from './types';

@@ -1,0 +1,10 @@
+export {
+  TAB_FOCUSED_COLOR,
+  TAB_NAVIGATOR_TINTS,
+  TAB_UNFOCUSED_COLOR,
+  TabBarConfig,
+  tabBarBottomSpacing,
+  tabBarStyle,
+  type TabBarConfigInput,
+} from './TabBarConfig';
+export { TabButtonWrapper, type TabButtonWrapperProps } from './TabButtonWrapper';

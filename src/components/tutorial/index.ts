@@ -1,0 +1,1 @@
+export { TutorialWrapper, type TutorialStep, type TutorialWrapperProps } from './TutorialWrapper';

@@ -1,0 +1,13 @@
+// System font scaling is off for text and text input: their default properties get it switched
+// off, each only when it has no default properties yet.
+import { Text, TextInput } from 'react-native';
+
+interface WithDefaults {
+  defaultProps?: Record<string, unknown>;
+}
+
+export function turnOffFontScaling(): void {
+  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+    if (component.defaultProps === undefined) component.defaultProps = { allowFontScaling: false };
+  }
+}

@@ -1,0 +1,67 @@
+// Loads the six faces of the app's family and the two icon fonts the app waits for.
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { type FontSource, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { fontAssets } from '../../components/theme/fonts';
+import { reportError } from '../services/errorReports';
+import { platform } from '../services/platform';
+import { takeReloadChance } from './reloadGuard';
+
+export const ICON_FONTS_MESSAGE =
+  "Icons couldn't load because cached file no longer exists. This happens only in dev mode";
+
+interface IconFontSet {
+  font: Record<string, FontSource>;
+}
+
+/** The icon fonts start-up waits for: Font Awesome 5 (every weight) and Material Community. */
+export function iconFonts(): Record<string, FontSource> {
+  return {
+    ...(FontAwesome5 as IconFontSet).font,
+    ...(MaterialCommunityIcons as IconFontSet).font,
+  };
+}
+
+async function loadFaces(): Promise<boolean> {
+  try {
+    await loadAsync(fontAssets);
+    return true;
+  } catch (error) {
+    reportError(error, { message: 'Error loading fonts' });
+    return false;
+  }
+}
+
+// A failed icon font reloads the app once; after that the app goes on without the glyphs
+// rather than reloading again and again.
+async function loadIcons(): Promise<boolean> {
+  try {
+    await loadAsync(iconFonts());
+    return true;
+  } catch (error) {
+    reportError(error, { message: ICON_FONTS_MESSAGE });
+    if (!takeReloadChance()) return true;
+    platform.reload.reloadApp('Icon fonts failed to load').catch((reloadError: unknown) => {
+      reportError(reloadError, { message: 'Error reloading the app' });
+    });
+    return false;
+  }
+}
+
+/** True once the faces and the icon fonts have loaded. */
+export function useLoadAssets(): boolean {
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([loadFaces(), loadIcons()]).then(([faces, icons]) => {
+      if (live && faces && icons) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return loaded;
+}

@@ -1,0 +1,46 @@
+// The vibration pill: the stored haptics choice, changed only by the switch.
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { Paragraph, ParagraphType } from '../kit';
+import { colors } from '../../../components/theme';
+import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
+import { useAppTranslation } from '../../../core/i18n';
+
+export interface VibrationSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+export function VibrationSwitch({ value, onValueChange }: VibrationSwitchProps) {
+  const { t } = useAppTranslation();
+  return (
+    <View style={styles.pill}>
+      <Paragraph type={ParagraphType.MEDIUM} size={moderateScale(14)}>
+        {` ${t('Profile.vibration')}`}
+      </Paragraph>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ false: colors.gray600, true: colors.gray600 }}
+        thumbColor={value ? colors.green300 : colors.white}
+        accessible
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+        accessibilityLabel={t('Profile.vibration')}
+        testID="profile-vibration"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: moderateScale(30),
+    paddingVertical: verticalScale(8),
+    paddingHorizontal: horizontalScale(16),
+    backgroundColor: colors.opacity[5],
+  },
+});

@@ -1,0 +1,7 @@
+// The small game pieces the kit's component index offers.
+export { BetInput_, REPEAT_MS, type BetInputProps } from './BetInput_';
+export { stepValue, typedValue } from './betSteps';
+export { CardHorizontalWithBook, type CardHorizontalWithBookProps } from './CardHorizontalWithBook';
+export { CardRoulette, type CardRouletteProps } from './CardRoulette';
+export { CardShift, type CardShiftProps } from './CardShift';
+export { TicketLottery, type TicketLotteryProps } from './TicketLottery';

@@ -1,0 +1,8 @@
+export { CategoryData, type CategoryDataEntry, type CategoryQuote } from './CategoryData';
+export {
+  DEFAULT_WIZARD_CONTEXT,
+  WizardContext,
+  type BookRecommendations,
+  type WizardContextValue,
+} from './WizardContext';
+export { initialWizardData, type SignUpData, type StepConfig, type WizardData } from './wizardData';

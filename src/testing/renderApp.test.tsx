@@ -1,0 +1,31 @@
+import { act } from '@testing-library/react-native';
+
+import { renderApp } from './renderApp';
+
+// the splash screen is the device's
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+describe('renderApp', () => {
+  afterEach(async () => {
+    // let the player set-up (1500 ms after readiness) run before the next test
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+  });
+
+  it.each([
+    [undefined, 'landing-email'],
+    ['new', 'placeholder-Onboarding'],
+    ['reader', 'placeholder-Home'],
+  ] as const)('with account %s starts on %s', async (account, testID) => {
+    const { screen } = await renderApp({ account });
+    expect(await screen.findByTestId(testID, {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('opens a screen through its app link, with its params', async () => {
+    const { screen } = await renderApp({ account: 'reader', link: 'pagelark://book/tinyLevers' });
+    expect(await screen.findByTestId('placeholder-Book', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-params').props.children).toContain('tinyLevers');
+  });
+});
