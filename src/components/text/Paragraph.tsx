@@ -44,7 +44,12 @@ export function Paragraph({
 }: ParagraphProps) {
   const weight = (weightStyles as Partial<Record<string, TextStyle>>)[type];
   return (
-    <Text ref={ref} {...textProps} style={[weight, { fontSize: size, opacity }, style]}>
+    <Text
+      ref={ref}
+      allowFontScaling={false}
+      {...textProps}
+      style={[weight, { fontSize: size, opacity }, style]}
+    >
       {children}
     </Text>
   );

@@ -1,5 +1,7 @@
 // System font scaling is off for text and text input: their default properties get it switched
-// off, each only when it has no default properties yet.
+// off, each only when it has no default properties yet. React 19 no longer reads default
+// properties of function components, so `Paragraph` and every text input also pass
+// allowFontScaling={false} themselves.
 import { Text, TextInput } from 'react-native';
 
 interface WithDefaults {

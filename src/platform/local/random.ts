@@ -1,22 +1,20 @@
-// Random bytes for salts, ids and the token key. Uses the platform's crypto source; a phone engine
-// without one falls back to a hashed mix of time and Math.random, good enough for the local demo
-// backend only (the hosted backend never runs this code).
+// Random bytes for salts, ids and the token key, from the platform's secure source; should that
+// source be missing, a hashed mix of time and Math.random, good enough for the local demo backend
+// only (the hosted backend never runs this code).
 
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-interface CryptoSource {
-  getRandomValues<T extends ArrayBufferView>(array: T): T;
-}
+import { fillRandom } from './cryptoSource';
 
 let counter = 0;
 
 export const randomBytes = (length: number): Uint8Array => {
   const out = new Uint8Array(length);
-  const source = (globalThis as { crypto?: Partial<CryptoSource> }).crypto;
-  if (typeof source?.getRandomValues === 'function') {
-    source.getRandomValues(out);
-    return out;
+  try {
+    if (fillRandom(out)) return out;
+  } catch {
+    // no secure source on this engine: fall through
   }
   let filled = 0;
   while (filled < length) {

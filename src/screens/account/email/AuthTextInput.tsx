@@ -43,6 +43,7 @@ export interface AuthTextInputProps {
 export function AuthTextInput({ kind, ref, ...props }: AuthTextInputProps) {
   return (
     <TextInput
+      allowFontScaling={false}
       ref={ref}
       {...KIND_PROPS[kind]}
       {...props}

@@ -48,6 +48,7 @@ export function Promotions() {
         </Paragraph>
         <View style={styles.field}>
           <TextInput
+            allowFontScaling={false}
             value={typedCode}
             onChangeText={setTypedCode}
             placeholder={t('Promotions.placeholder')}

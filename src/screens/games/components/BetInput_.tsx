@@ -107,6 +107,7 @@ export function BetInput_({
           {icon}
         </View>
         <TextInput
+          allowFontScaling={false}
           testID={`${testID}-value`}
           accessibilityLabel={title ?? 'value'}
           style={styles.input}
