@@ -50,8 +50,8 @@ try {
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(url);
-    // The first screen is whatever the app draws first under its root.
-    await page.waitForSelector('[data-testid="app-root"], [data-testid^="screen-"]', {
+    // The first screen: the landing screen of a new visitor.
+    await page.waitForSelector('[data-testid="landing-email"], [data-testid^="placeholder-"]', {
       timeout: 30000,
     });
     times.push(Date.now() - start);
