@@ -55,7 +55,7 @@ export function ReadingOptionsBody({ held, onChange, children }: ReadingOptionsB
               set({ textSize: stepTextSize(held.textSize, direction) });
             }}
           >
-            <Paragraph type={ParagraphType.MEDIUM} size={18}>
+            <Paragraph type={ParagraphType.MEDIUM} size={18} style={textColor}>
               {direction < 0 ? '-' : '+'}
             </Paragraph>
           </Pressable>

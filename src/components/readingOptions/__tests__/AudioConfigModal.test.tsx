@@ -81,6 +81,16 @@ describe('the reading options', () => {
     });
   });
 
+  it('every text of the body, the "-" and "+" too, turns black on the white page', async () => {
+    await openOptions();
+    const colour = (text: string | RegExp) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const texts = ['Reading options', 'Size: 100%', '-', '+', /^Background/];
+    expect(texts.map(colour)).toEqual(texts.map(() => '#FFFFFF'));
+    press('reading-options-white');
+    expect(texts.map(colour)).toEqual(texts.map(() => '#000000'));
+  });
+
   it('"+" then "-" writes nothing; neither does a tap inside the body, which keeps it open', async () => {
     await openOptions();
     const before = storedSettings();

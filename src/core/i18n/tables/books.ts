@@ -19,7 +19,7 @@ export const en = {
   aligned: 'Alignment',
   left: 'Left',
   justified: 'Justified',
-  background: 'Background',
+  background: 'Background color',
   search: 'Search',
   save: 'Save',
 } as const;
@@ -42,7 +42,7 @@ export const es: Texts<typeof en> = {
   aligned: 'Alineación',
   left: 'Izquierda',
   justified: 'Justificado',
-  background: 'Fondo',
+  background: 'Color de fondo',
   search: 'Buscar',
   save: 'Guardar',
 };

@@ -1,7 +1,8 @@
 import { alertCalls, clearAlerts } from '../../../platform/alerts/recorder';
 import { CHALLENGES_REWARD_COINS } from '../../../platform/local/callables/lib/challenges';
 import { translate } from '../../i18n';
-import { PIA, startGameWorld } from '../testing/gameWorld';
+import { platform } from '../../services/platform';
+import { PIA, startGameWorld, TEO } from '../testing/gameWorld';
 import { challengesTypes } from './challengesTypes';
 import { useChallengesStore } from './useChallengesStore';
 
@@ -56,6 +57,28 @@ describe('challenges through progress and claim', () => {
     await store().updateChallengesProgress(challengesTypes.QUESTION_ANSWERED);
     expect(store().challengeRewardAvailable).toBe(false); // the backend's answer says so too
     expect(store().loading).toBe(false);
+  });
+
+  it("one account's claim today does not close the reward of the next account", async () => {
+    const services = startGameWorld();
+    const completeBoth = async () => {
+      await store().updateChallengesProgress(challengesTypes.SUMMARY_FINISHED);
+      for (let i = 0; i < 3; i += 1) {
+        await store().updateChallengesProgress(challengesTypes.QUESTION_ANSWERED);
+      }
+    };
+    await services.signIn(PIA.email);
+    await completeBoth();
+    expect((await store().claimReward()).success).toBe(true);
+
+    await platform.auth.signOut();
+    await services.signIn(TEO.email);
+    await store().refreshDailyChallenges();
+    await completeBoth();
+    expect(store().challengeRewardAvailable).toBe(true);
+    await store().refreshDailyChallenges();
+    expect(store().challengeRewardAvailable).toBe(true);
+    expect(await store().claimReward()).toEqual({ success: true, coins: CHALLENGES_REWARD_COINS });
   });
 
   it('a report of one kind leaves the other flag as the store had it', async () => {

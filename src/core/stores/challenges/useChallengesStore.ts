@@ -2,6 +2,7 @@
 import { create } from 'zustand';
 
 import { reportError } from '../../services/errorReports';
+import { platform } from '../../services/platform';
 import { trackAmplitudeEvent } from '../../services/telemetry/analytics';
 import { asBoolean, asNumber, asRecord } from '../../services/documentValues';
 import { callBackend, failureMessage } from '../backendCall';
@@ -19,6 +20,8 @@ export interface ChallengesState {
   error?: string;
   /** the device's date of the last successful claim in this run */
   claimedDay?: string;
+  /** the account that made that claim: another account's reward stays open */
+  claimedBy?: string;
   refreshDailyChallenges: () => Promise<void>;
   updateChallengesProgress: (type: ChallengeType) => Promise<void>;
   claimReward: () => Promise<ClaimRewardResult>;
@@ -31,13 +34,17 @@ export const initialChallengesState = {
   loading: false,
   error: undefined,
   claimedDay: undefined,
+  claimedBy: undefined,
 } satisfies Partial<ChallengesState>;
 
 const tracker = createRequestTracker();
 
+const signedInUid = (): string | undefined => platform.auth.currentUser?.uid;
+
 export const useChallengesStore = create<ChallengesState>()((set, get) => {
-  // the reward cannot be claimed twice on one day, whatever an answer says
-  const claimedToday = (): boolean => get().claimedDay === localDay();
+  // the reward cannot be claimed twice on one day by one account, whatever an answer says
+  const claimedToday = (): boolean =>
+    get().claimedDay === localDay() && get().claimedBy === signedInUid();
 
   return {
     ...initialChallengesState,
@@ -104,6 +111,7 @@ export const useChallengesStore = create<ChallengesState>()((set, get) => {
             questionsAnswered: false,
             challengeRewardAvailable: false,
             claimedDay: localDay(),
+            claimedBy: signedInUid(),
           });
           trackAmplitudeEvent('claim-challenge', { coins });
         }
