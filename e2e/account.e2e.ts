@@ -157,6 +157,39 @@ describe.each(LOCALES)('the account screens in %s', (locale) => {
     await page.getByTestId('profile-referral-code').waitFor();
   });
 
+  it('opens the sign-in with the keyboard on the e-mail field, whose return key moves on', async () => {
+    await openLanding(page);
+    await page.getByTestId('landing-email').click();
+    await page.getByTestId('signup-login-link').click();
+    await page.getByTestId('signin-email').waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'signin-email',
+    );
+    await page.keyboard.press('Enter');
+    expect(await focused()).toBe('signin-password');
+  });
+
+  it('shows the support address and draws the vibration thumb green when on, white when off', async () => {
+    await openLanding(page);
+    await signInAsReader(page);
+    await openProfile(page);
+    expect(await page.getByTestId('profile-support-email').textContent()).toMatch(/^\S+@\S+$/);
+    // the switch's second layer is its thumb
+    const thumb = () =>
+      page.evaluate(() => {
+        const layers = document.querySelector('[data-testid="profile-vibration"]')?.children;
+        const knob = layers?.[1];
+        return knob ? getComputedStyle(knob).backgroundColor : '';
+      });
+    expect(await thumb()).toBe('rgb(132, 225, 188)');
+    await page.getByTestId('profile-vibration').click();
+    await page.waitForFunction(() => {
+      const knob = document.querySelector('[data-testid="profile-vibration"]')?.children[1];
+      return knob ? getComputedStyle(knob).backgroundColor === 'rgb(255, 255, 255)' : false;
+    });
+  });
+
   it('signs out to the landing screen', async () => {
     await openLanding(page);
     await signInAsReader(page);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import App from './App';
+import { HeadlessCheck } from './core/startup/HeadlessCheck';
 import { platform } from './platform';
 import { startLocalServices } from './core/services/testing/localServices';
 
@@ -76,6 +77,35 @@ describe('the root', () => {
     expect(await screen.findByTestId('landing-email')).toBeTruthy();
     await act(() => services.signIn(READER.email));
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('a failed splash hide is reported with the user id, and the app goes on', async () => {
+    start({ [`users/${READER.uid}`]: onboarded });
+    await services.signIn(READER.email);
+    jest.mocked(hideAsync).mockRejectedValueOnce(new Error('no splash'));
+    render(<App />);
+    await screen.findByTestId('placeholder-Home');
+    fireEvent(screen.getByTestId('app-root'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
+    });
+    await waitFor(() => {
+      expect(services.errorReports.reportsFor('Error hiding splash screen')).toHaveLength(1);
+    });
+    expect(services.errorReports.reportsFor('Error hiding splash screen')[0]?.user).toEqual({
+      id: READER.uid,
+    });
+    fireEvent.press(screen.getByTestId('tab-Explore'));
+    expect(await screen.findByTestId('placeholder-Explore')).toBeTruthy();
+  });
+
+  it('started headless for background work: nothing is drawn and no start-up work runs', async () => {
+    start();
+    await services.signIn(NEWBIE.email);
+    const view = render(<HeadlessCheck isHeadless />);
+    expect(view.toJSON()).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // the session would have written the language and so created the document
+    expect(services.stored('users', NEWBIE.uid)).toBeUndefined();
   });
 
   it('every change of route, and only a change, goes to analytics', async () => {

@@ -52,6 +52,10 @@ export default function App() {
   const [modalOpen, setModalOpen] = useState<false | GlobalModalId>(false);
   const needsOnboarding = useOnboardingFlag(userID);
   const [layoutDone, setLayoutDone] = useState(false);
+  // the container key of the first container drawn: only that one opens the link that started
+  // the app (a language change may come while the app still loads)
+  const [firstContainerKey, setFirstContainerKey] = useState<number | undefined>(undefined);
+  if (!loading && firstContainerKey === undefined) setFirstContainerKey(key);
   const splashHidden = useRef(false);
 
   const globalValue = useMemo<GlobalContextValue>(
@@ -92,7 +96,8 @@ export default function App() {
               <NavigationContainer
                 key={key}
                 ref={navigationRef}
-                linking={buildLinking()}
+                // a container rebuilt for a language change starts on its first route
+                linking={buildLinking(key === (firstContainerKey ?? key))}
                 theme={DarkTheme}
                 // screens open a tab by its name; the library finds it inside the tabs
                 // eslint-disable-next-line @typescript-eslint/no-deprecated

@@ -120,11 +120,16 @@ export function extractLinkPath(url: string, prefixes: readonly string[] = linkP
   return undefined;
 }
 
-export function buildLinking(): LinkingOptions<RootStackParamList> {
+/**
+ * The link options of the navigation container. The link that started the app opens only in the
+ * first container: one rebuilt later (a language change) starts on its navigator's first route.
+ */
+export function buildLinking(withStartLink = true): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(),
     config: linkingConfig,
     getStateFromPath: (path) => resolveLinkPath(path),
+    ...(withStartLink ? {} : { getInitialURL: () => null }),
   };
 }
 

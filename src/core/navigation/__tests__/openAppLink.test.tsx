@@ -151,3 +151,43 @@ describe('links in the running app', () => {
     expect(openAppLink(navigation, 'pagelark://PathsHome')).toBe(false);
   });
 });
+
+describe('how the stack routes open', () => {
+  beforeEach(() => {
+    startLocalServices();
+    deviceLanguage('es');
+  });
+
+  const SWIPE_BACK = [
+    'Book',
+    'Lottery',
+    'Streaks',
+    'DailyReward',
+    'TriviaMultiplayer',
+    'HomeLottery',
+    'Gifts',
+    'CustomBookDetails',
+  ];
+  const MODAL = ['LotterySuccess', 'Result'];
+
+  it('two routes are modals, eight close by swipe-back, and no other', async () => {
+    const navigation = renderApp();
+    await screen.findByTestId('placeholder-Home');
+    const routeNames = (navigation.getRootState() as { routeNames: string[] }).routeNames;
+    const shown: Record<string, { gesture: boolean | undefined; modal: boolean }> = {};
+    for (const name of routeNames.slice(1)) {
+      act(() => {
+        navigation.dispatch({ type: 'NAVIGATE', payload: { name, params: { book: { id: 'x' } } } });
+      });
+      expect(navigation.getCurrentRoute()?.name).toBe(name);
+      const options = navigation.getCurrentOptions() as {
+        gestureEnabled?: boolean;
+        presentation?: string;
+      };
+      shown[name] = { gesture: options.gestureEnabled, modal: options.presentation === 'modal' };
+    }
+    expect(Object.keys(shown).filter((name) => shown[name]?.modal)).toEqual(MODAL);
+    // a route without the option keeps the stack's default: no swipe-back on Android
+    expect(Object.keys(shown).filter((name) => shown[name]?.gesture === true)).toEqual(SWIPE_BACK);
+  });
+});

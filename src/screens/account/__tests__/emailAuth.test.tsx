@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../core/i18n';
+import { CustomUser } from '../../../core/services/user';
 import { platform } from '../../../platform';
 import { alertCalls, lastAlert } from '../../../platform/alerts/recorder';
 import {
@@ -64,6 +65,20 @@ describe('e-mail sign-up', () => {
     await waitInAct(() => {
       expect(services.backend.admin.get(['users', uid])).toBeDefined();
     });
+    expect(alertCalls()).toHaveLength(0);
+  });
+
+  it('creates an account with an empty name, whose display name falls back to the address', async () => {
+    renderAccountScreen('SignUpEmail', ['GetStarted']);
+    await fillSignUp('', 'nameless@pagelark.demo', 'secret-123');
+    await waitInAct(() => {
+      expect(platform.auth.currentUser?.email).toBe('nameless@pagelark.demo');
+    });
+    await settled('signup-continue');
+    expect(platform.auth.currentUser?.displayName ?? '').toBe('');
+    const uid = platform.auth.currentUser?.uid ?? '';
+    const stored = services.backend.admin.get(['users', uid]);
+    expect(new CustomUser(uid, stored ?? {}).settings.displayName).toBe('nameless');
     expect(alertCalls()).toHaveLength(0);
   });
 

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fonts } from '../../../components/theme';
 
 import {
   createLocalGoogleSignIn,
@@ -9,12 +12,14 @@ import { translate } from '../../../core/i18n';
 import { platform } from '../../../platform';
 import { alertCalls, lastAlert } from '../../../platform/alerts/recorder';
 import { buildSettings } from '../../../platform/settings';
+import { FlashContainer } from '../landing/FlashContainer';
 import {
   currentRoute,
   renderAccountScreen,
   startAccountServices,
   waitInAct,
 } from '../testing/accountHarness';
+import { Terms } from '../terms/Terms';
 
 const cancelling: GoogleSignInClient = {
   ...createLocalGoogleSignIn(),
@@ -176,5 +181,44 @@ describe('the terms line', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('the light frame and the terms line styles', () => {
+  const zIndexOf = (testID: string): unknown => {
+    // the frame is the nearest box above the light picture that carries a stacking order
+    let node = screen.getByTestId(testID).parent;
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (style.zIndex !== undefined) return style.zIndex;
+      node = node.parent;
+    }
+    return undefined;
+  };
+
+  it.each([
+    [false, -1],
+    [true, 1],
+  ])('draws the light with withouthZindex %s at stacking order %i', (withouthZindex, zIndex) => {
+    render(<FlashContainer withouthZindex={withouthZindex} />);
+    expect(zIndexOf('flash-container')).toBe(zIndex);
+  });
+
+  const linkStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('terms-link-terms').props.style as StyleProp<TextStyle>);
+
+  it.each([
+    [{}, colors.white, fonts.regular, undefined],
+    [{ bold: true, underline: true }, colors.white, fonts.bold, 'underline'],
+    [{ color: colors.gray600, underline: true }, colors.gray600, fonts.regular, 'underline'],
+    [{ color: '' }, colors.white, fonts.regular, undefined],
+  ] as const)('with %p draws its links in %s, %s, %s', (props, color, fontFamily, decoration) => {
+    render(<Terms {...props} />);
+    expect(linkStyle()).toMatchObject({ color, fontFamily });
+    expect(linkStyle().textDecorationLine).toBe(decoration);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('terms-line').props.style as StyleProp<TextStyle>)
+        .color,
+    ).toBe(color);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '../../../core/i18n';
+import { i18n, translate } from '../../../core/i18n';
 import { preferLocales, restoreLocales } from '../../../core/i18n/__fixtures__/deviceLocales';
 import { platform } from '../../../platform';
 import { lastAlert, pressAlertButton } from '../../../platform/alerts/recorder';
@@ -57,6 +57,20 @@ describe('the profile', () => {
       expect(services.clipboard.read()).toBe('LARK7Q2');
     });
     expect(lastAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['es', 'Copiar código'],
+    ['en', 'Copy code'],
+  ])('names the copy button in the app language (%s)', async (language, label) => {
+    const before = i18n.language;
+    await openReaderProfile();
+    await act(() => i18n.changeLanguage(language));
+    try {
+      expect(screen.getByTestId('profile-copy-code')).toHaveProp('accessibilityLabel', label);
+    } finally {
+      await act(() => i18n.changeLanguage(before));
+    }
   });
 
   it('re-renders a referral code the backend writes later, and copies an empty one as empty', async () => {

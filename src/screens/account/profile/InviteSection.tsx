@@ -13,8 +13,11 @@ export interface InviteSectionProps {
   onRedeem: () => void;
 }
 
+// the copy disc is an icon only; its spoken name follows the app language like every other text
+const COPY_LABEL: Readonly<Record<string, string>> = { es: 'Copiar código', en: 'Copy code' };
+
 export function InviteSection({ referralCode, onCopy, onRedeem }: InviteSectionProps) {
-  const { t } = useAppTranslation();
+  const { t, language } = useAppTranslation();
   return (
     <ProfileSection testID="profile-invite">
       <Paragraph type={ParagraphType.MEDIUM} size={moderateScale(18)} style={styles.center}>
@@ -38,7 +41,7 @@ export function InviteSection({ referralCode, onCopy, onRedeem }: InviteSectionP
           onPress={onCopy}
           style={styles.copy}
           accessibilityRole="button"
-          accessibilityLabel="copy"
+          accessibilityLabel={COPY_LABEL[language] ?? COPY_LABEL.es}
           testID="profile-copy-code"
         >
           <Icon name="copy" size={moderateScale(22)} color={colors.white} />

@@ -11,6 +11,9 @@ export interface VibrationSwitchProps {
   onValueChange: (value: boolean) => void;
 }
 
+// react-native-web colours the thumb of a switch that is on from its own prop, not `thumbColor`
+const ON_THUMB_WEB = { activeThumbColor: colors.green300 };
+
 export function VibrationSwitch({ value, onValueChange }: VibrationSwitchProps) {
   const { t } = useAppTranslation();
   return (
@@ -19,6 +22,7 @@ export function VibrationSwitch({ value, onValueChange }: VibrationSwitchProps) 
         {` ${t('Profile.vibration')}`}
       </Paragraph>
       <Switch
+        {...ON_THUMB_WEB}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: colors.gray600, true: colors.gray600 }}

@@ -223,6 +223,11 @@ describe('useFirebaseAuth', () => {
       expect(result.current.user?.settings.language).toBe('en');
     });
     expect(result.current.user).not.toBe(first);
+    // only the language of the settings changes
+    expect(services.stored('users', READER.uid)?.settings).toEqual({
+      language: 'en',
+      textSize: 90,
+    });
 
     act(() => {
       services.backend.admin.delete(['users', READER.uid, 'books', 'b']);
