@@ -36,6 +36,8 @@ import { review } from './review/local';
 import type { InsightsPort, SearchPort } from './search/types';
 import { createLocalInsights, createLocalSearch, type LocalInsights } from './search/local';
 import { buildSettings } from './settings';
+import type { SoundPort } from './sound/types';
+import { sound } from './sound/local';
 import type { StoragePort } from './storage/types';
 import { localStoragePort } from './storage/local';
 
@@ -56,6 +58,7 @@ export interface AppPlatform {
   linking: LinkingPort;
   clipboard: ClipboardPort;
   reload: ReloadPort;
+  sound: SoundPort;
 }
 
 /** The local adapters with their demo and test hooks (deliver a push, read the analytics log...). */
@@ -103,6 +106,7 @@ function createLocalPlatform(): LocalPlatform {
     linking,
     clipboard,
     reload,
+    sound,
   };
 }
 

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import Svg, { ClipPath, G, Path, Text } from 'react-native-svg';
 
 import { moderateScale } from '../../core/constants/scale';
+import { useAppTranslation } from '../../core/i18n/translate';
 import { Box, Sparkle } from '../../core/constants/images/drawings/parts';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -28,7 +28,8 @@ export interface StatsIconProps {
 // The books-per-year chart: fixed bars and figures, captions in the app language.
 // The box is used as given; the chart keeps its proportions and sits centred in it.
 export function StatsIcon({ width, height }: StatsIconProps) {
-  const { t } = useTranslation();
+  // the app's own instance and tables, so the captions never depend on who loaded them first
+  const { t } = useAppTranslation();
   const figure = {
     stroke: colors.white,
     strokeWidth: FIGURE_STROKE,

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ComponentType } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -176,6 +176,12 @@ describe('books-per-year chart', () => {
     }
   });
 
+  it('reads its captions from the app tables without any set-up of its own', () => {
+    const view = render(<StatsIcon width={320} height={463} />);
+    expect(textOf(view, 'Onboarding.booksPerYearPerson')).toBe('Average');
+    expect(textOf(view, 'Onboarding.booksPerYearFooter2')).toBe('User');
+  });
+
   it('changes only its captions with the language, the figures stay', async () => {
     const i18n = await translator();
     const view = render(
@@ -191,7 +197,9 @@ describe('books-per-year chart', () => {
     expect(textOf(view, 'Onboarding.booksPerYearPerson')).toBe('Average');
     expect(textOf(view, 'Onboarding.booksPerYearAvg')).toBe('Person');
 
-    await i18n.changeLanguage('es');
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
     view.rerender(
       <I18nextProvider i18n={i18n}>
         <StatsIcon width={320} height={463} />

@@ -13,3 +13,5 @@ export type { Scale, ScaleWindow } from './scale';
 export function askForAppleATT(): Promise<void> {
   return Promise.resolve();
 }
+
+export { earnCoins, WINNER_SOUND_PATH, WINNER_SOUND_UNLOAD_MS } from './earnCoins';

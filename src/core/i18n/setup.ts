@@ -4,6 +4,7 @@ import 'intl-pluralrules';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { availableLanguages } from '../constants/general';
 import { getCurrentLang } from './language';
 import { en, es } from './tables';
 
@@ -28,5 +29,23 @@ void i18n.use(initReactI18next).init({
   initImmediate: false,
   react: { useSuspense: false },
 });
+
+// The library's rule for both languages looks at the count's absolute value, which would give -1
+// the singular text: the plural text serves every count other than 1.
+interface PluralRule {
+  numbers: number[];
+  plurals: (count: number) => number;
+  noAbs: boolean;
+}
+const pluralResolver = i18n.services.pluralResolver as {
+  addRule: (language: string, rule: PluralRule) => void;
+};
+for (const language of availableLanguages) {
+  pluralResolver.addRule(language, {
+    numbers: [1, 2],
+    plurals: (count) => Number(count !== 1),
+    noAbs: true,
+  });
+}
 
 export default i18n;

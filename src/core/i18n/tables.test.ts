@@ -62,6 +62,14 @@ describe('the translation tables', () => {
     expect([es.Trivia.exit, es.Trivia.back]).toEqual(['Salir al menú', 'Volver al menú']);
   });
 
+  // The chart draws the figures 1 and +317 as artwork above these two captions: a caption that
+  // brings a number of its own would contradict the figure over it.
+  it.each(tables)('%s gives the chart titles the unit under each drawn figure', (_lang, table) => {
+    const titles = [textOf(table, 'Onboarding.booksPerYearTitle1') ?? ''];
+    titles.push(textOf(table, 'Onboarding.booksPerYearTitle2') ?? '');
+    expect(titles.filter((text) => /\d/.test(text))).toEqual([]);
+  });
+
   it('names the app Pagelark wherever a text names it', () => {
     expect(es.Library.myDocuments).toBe('Pagelark IA');
     expect(en.Onboarding.titleTerms).toContain('Pagelark');

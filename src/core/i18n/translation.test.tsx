@@ -27,6 +27,8 @@ describe('lookups', () => {
     ['Trivia.earned', 1, '1 moneda', '1 coin'],
     ['Trivia.earned', 2, '2 monedas', '2 coins'],
     ['Trivia.earned', 5, '5 monedas', '5 coins'],
+    ['Trivia.earned', -1, '-1 monedas', '-1 coins'],
+    ['Trivia.earned', 1.5, '1.5 monedas', '1.5 coins'],
     ['Trivia.got', 1, '1 pregunta', '1'],
     ['Trivia.got', 0, '0 preguntas', '0'],
     ['Trivia.got', 3, '3 preguntas', '3'],

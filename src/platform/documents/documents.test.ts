@@ -74,8 +74,33 @@ describe('writes', () => {
       ],
     ],
     ['no field at all', []],
+    ['a reserved field name', [{ path: ['progress', '__proto__'], value: { completed: true } }]],
+    ['a field name shaped "__x__"', [{ path: ['settings', '__x__'], value: 1 }]],
+    [
+      'a reserved key inside a value',
+      [{ path: ['settings'], value: JSON.parse('{"__proto__":{}}') }],
+    ],
   ])('refuses %s with "invalid-argument"', async (_case, updates) => {
     expect(await codeOf(docs.updateDoc(['users', 'ana'], updates))).toBe('invalid-argument');
+  });
+
+  it('keeps a document whole when the backend tries a reserved field name', async () => {
+    const hostile = JSON.parse('{"progress":{"__proto__":{"completed":true}}}') as Record<
+      string,
+      unknown
+    >;
+    expect(() => {
+      backend.admin.update(['users', 'ana'], [{ path: ['progress', '__proto__'], value: 1 }]);
+    }).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(() => {
+      backend.admin.set(['users', 'ana'], hostile, { merge: true });
+    }).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(await codeOf(docs.setDoc(['users', 'ana'], hostile, { merge: true }))).toBe(
+      'invalid-argument',
+    );
+    const data = (await docs.getDoc(['users', 'ana'])).data();
+    expect(data?.progress).toEqual({ b1: { pageIndex: 1, totalPages: 2 } });
+    expect(Object.getPrototypeOf(data?.progress)).toBe(Object.prototype);
   });
 });
 

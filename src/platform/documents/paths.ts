@@ -4,6 +4,9 @@ import type { FieldPathSegments, PathSegments } from './types';
 
 const RESERVED_ID = /^__.*__$/;
 
+/** Names shaped "__x__" are the store's own, for ids and field names alike ("__proto__" too). */
+export const isReservedName = (name: string): boolean => RESERVED_ID.test(name);
+
 /** Why a path segment is refused, or undefined when it is a valid id. */
 export const invalidSegmentReason = (segment: unknown): string | undefined => {
   if (typeof segment !== 'string') return 'a path segment must be a string';
@@ -36,6 +39,7 @@ export const invalidFieldPathReason = (path: FieldPathSegments): string | undefi
     if (typeof segment !== 'string' || segment.length === 0) {
       return 'a field path segment must be a non-empty string';
     }
+    if (isReservedName(segment)) return `the field name "${segment}" is reserved`;
   }
   return undefined;
 };

@@ -21,7 +21,7 @@ import { type Persistence, PERSISTENCE_VERSION, type PersistedState } from './pe
 import { randomHex } from './random';
 import { DEFAULT_SEED } from './seed';
 import { STORAGE_OBJECTS } from './seed/storageManifest';
-import { ObjectStore, uploadRefusal } from './storageObjects';
+import { ObjectStore, readRefusal, uploadRefusal } from './storageObjects';
 import { issueToken, verifyToken } from './tokens';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
@@ -213,7 +213,10 @@ export class LocalBackend {
 
   async downloadUrl(segments: readonly string[]): Promise<string> {
     await this.faults.check('storage.getDownloadURL');
-    return this.objects.downloadUrl(segments);
+    const url = this.objects.downloadUrl(segments); // "storage/object-not-found" first
+    const refusal = readRefusal(this.session?.uid ?? null, segments);
+    if (refusal) throw new BackendError('storage/unauthorized', refusal);
+    return url;
   }
 
   objectExists(segments: readonly string[]): boolean {

@@ -1,4 +1,5 @@
 import { BackendError } from './errors';
+import { isReservedName } from '../documents/paths';
 
 export type DocumentData = Record<string, unknown>;
 
@@ -12,8 +13,9 @@ export const isMap = isPlainObject;
 
 /**
  * Deep copy of a stored value. Only what a document can hold passes: null, booleans, numbers,
- * strings, arrays and plain maps. `undefined`, functions, dates and class instances are refused,
- * as the hosted store refuses them, so a write never keeps a reference to the caller's objects.
+ * strings, arrays and plain maps. `undefined`, functions, dates, class instances and field names
+ * shaped "__x__" are refused, as the hosted store refuses them, so a write never keeps a reference
+ * to the caller's objects.
  */
 export const cloneValue = (value: unknown, where = 'value'): unknown => {
   if (value === null) return null;
@@ -29,6 +31,10 @@ export const cloneValue = (value: unknown, where = 'value'): unknown => {
       if (isPlainObject(value)) {
         const out: Record<string, unknown> = {};
         for (const [key, item] of Object.entries(value)) {
+          // a key such as "__proto__" would change the copy's prototype instead of holding a value
+          if (isReservedName(key)) {
+            throw new BackendError('invalid-argument', `Reserved field name at ${where}.${key}`);
+          }
           out[key] = cloneValue(item, `${where}.${key}`);
         }
         return out;

@@ -35,6 +35,15 @@ export const uploadRefusal = (
   return undefined;
 };
 
+/**
+ * Why a download URL is refused ("storage/unauthorized"), or undefined: an upload is the user's
+ * own document, so only its owner reads it; the demo media are public.
+ */
+export const readRefusal = (uid: string | null, segments: readonly string[]): string | undefined =>
+  segments[0] === UPLOAD_FOLDER && (uid === null || !(segments[1] ?? '').startsWith(`${uid}-`))
+    ? 'Only its owner reads an upload.'
+    : undefined;
+
 export class ObjectStore {
   private readonly objects = new Map<string, StoredObject>();
 

@@ -1,5 +1,5 @@
 import { createLocalBackend, type LocalBackend } from '../local/backend';
-import { ANA, fixtureSeed, flush } from '../local/testFixture';
+import { ANA, BEN, fixtureSeed, flush } from '../local/testFixture';
 import { createLocalStorage } from './local';
 import type { StoragePort, UploadTaskSnapshot } from './types';
 import { folderObjectUrl, objectDownloadUrl } from './url';
@@ -91,6 +91,22 @@ describe('uploads', () => {
     await expect(storage.getDownloadURL(path)).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
+  });
+
+  it('keep an upload for its owner: another user or a signed-out caller gets no URL', async () => {
+    expect((await upload('summaries/ana-3.pdf', PDF, 'application/pdf')).code).toBeUndefined();
+    await backend.signIn(BEN.email, BEN.password);
+    await expect(storage.getDownloadURL('summaries/ana-3.pdf')).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+    await backend.signOut();
+    await expect(storage.getDownloadURL(['summaries', 'ana-3.pdf'])).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+    // the demo media stay public
+    expect(await storage.getDownloadURL('es_covers/b1.png')).toBe(
+      `${BASE}/es_covers%2Fb1.png?alt=media`,
+    );
   });
 
   it('refuse an upload signed out', async () => {

@@ -1,12 +1,15 @@
 import { render } from '@testing-library/react-native';
 
+import { CategoryData } from '../../../screens/onboarding/CategoryData';
 import {
   COVER_NAMES,
   Images,
+  coverName,
   coversOnboarding,
   findOnboardingCover,
   onboardingCoverKey,
   type Drawing,
+  type OnboardingCategoryId,
 } from './index';
 
 // Group -> [drawings, pictures], in the registry's order. `covers` is checked on its own.
@@ -179,6 +182,27 @@ describe('onboarding covers', () => {
       expect(key).toMatch(/^(es|en)_.+$/);
       expect(coverValues.has(coversOnboarding[key]!)).toBe(true);
     }
+  });
+
+  it('gives every book of the onboarding categories its cover in both languages, no key more', () => {
+    const expected: Record<string, unknown> = {};
+    for (const category of CategoryData) {
+      const id = category.id as OnboardingCategoryId;
+      category.books.forEach((bookId, index) => {
+        const place = index === 0 ? 1 : 2;
+        for (const lang of ['es', 'en'] as const) {
+          expected[onboardingCoverKey(lang, bookId)] = Images.covers[coverName(place, id, lang)];
+        }
+      });
+    }
+    expect(Object.keys(expected)).toHaveLength(48);
+    expect(Object.keys(coversOnboarding).sort()).toEqual(Object.keys(expected).sort());
+    for (const [key, cover] of Object.entries(expected)) expect(coversOnboarding[key]).toBe(cover);
+
+    const [, secondHistoryBook] = CategoryData.find((c) => c.id === 'history')?.books ?? [];
+    expect(findOnboardingCover('es', secondHistoryBook!)).toBe(Images.covers.Book2History_ES);
+    expect(findOnboardingCover('en', secondHistoryBook!)).toBe(Images.covers.Book2History_EN);
+    expect(Images.covers.Book2History_ES).not.toBe(Images.covers.Book2History_EN);
   });
 
   it('finds a cover only by the exact key', () => {

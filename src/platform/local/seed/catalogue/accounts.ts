@@ -90,6 +90,17 @@ export function readerUserDocument(now: number = Date.now()): Record<string, unk
   };
 }
 
+/** The reader's ratings of the books finished, by book id (`{lang}_books/{id}/ratings/{uid}`). */
+export function readerRatings(now: number = Date.now()): Record<string, Record<string, unknown>> {
+  return {
+    theQuietLedger: {
+      rating: 5,
+      comments: ['Clear and calm, the monthly review works.'],
+      lastUpdate: now - 3 * MS_PER_DAY,
+    },
+  };
+}
+
 /** The reader's streak history: two earlier runs and the current one, with gaps between. */
 export function readerStreakDocument(now: number = Date.now()): Record<string, unknown> {
   const days = (from: number, to: number): string[] => {

@@ -77,6 +77,8 @@ describe('demo catalogue seed', () => {
       expect(isStringList(book.categories) && isStringList(book.keyPoints)).toBe(true);
       expect(isStringList(book.actionable)).toBe(true);
       expect(typeof book.updatedAt).toBe('number');
+      // the search index filters on this facet, so every record carries it, false or true
+      expect(where + typeof book.isDisabled).toBe(where + 'boolean');
       expect(typeof book.ratingAvg === 'number' && typeof book.ratingCount === 'number').toBe(true);
       const pages = book.summaryPages as Page[];
       expect(pages.length).toBeGreaterThanOrEqual(book.isDisabled ? 1 : 2);
@@ -103,8 +105,12 @@ describe('demo catalogue seed', () => {
         expect(b.displaySourceLinkOnDescription && b.isSecondaryContentSource).toBe(true);
       }
       const full = books.filter((b) => b.summaryPages.length >= 5);
-      expect(full.length).toBeGreaterThanOrEqual(3);
-      for (const b of full) expect(b.summaryPages.length).toBeLessThanOrEqual(10);
+      expect(full.length).toBeGreaterThanOrEqual(6);
+      for (const b of full) {
+        expect(b.summaryPages.length).toBeLessThanOrEqual(10);
+        expect(b.triviaQuestions.length).toBeGreaterThanOrEqual(6);
+        for (const q of b.triviaQuestions) expect(q.answerExplanation.trim()).not.toBe('');
+      }
       const markup = full.flatMap((b) => b.summaryPages.map((p) => p.content)).join('\n');
       for (const form of [/^<p>/m, /<h2>/, /<h3>/, /<ul>/, /<ol>/, /<strong>/, /<em>/, /<table>/]) {
         expect(markup).toMatch(form);
@@ -166,6 +172,14 @@ describe('demo catalogue seed', () => {
     expect(Object.values(progress).filter((p) => p.completed)).toHaveLength(1);
     for (const id of [...Object.keys(progress), ...(user.savedSummaries as string[])]) {
       expect(doc(`en_books/${id}`)).toBeDefined();
+    }
+    for (const [id, entry] of Object.entries(progress)) {
+      // the rating screen shows the stars of a book the reader rated before
+      const rating = (lang: string) => doc(`${lang}_books/${id}/ratings/${reader?.uid ?? ''}`);
+      for (const lang of LANGS) {
+        if (entry.completed) expect(rating(lang)?.rating).toEqual(expect.any(Number));
+        else expect(rating(lang)).toBeUndefined();
+      }
     }
     expect(user.coins).toBeGreaterThan(0);
     expect(user.lotteryTickets).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import {
   DEMO_PASSWORD,
   DEMO_READER_EMAIL,
   DEMO_READER_UID,
+  readerRatings,
   readerStreakDocument,
   readerUploadedBooks,
   readerUserDocument,
@@ -42,7 +43,10 @@ export const INTENDED_MISSING_QUOTES: readonly { bookId: string; page: number; i
 function buildDocuments(now: number): Record<string, Record<string, unknown>> {
   const docs: Record<string, Record<string, unknown>> = {};
   for (const lang of LANGS) {
-    for (const book of DEMO_BOOKS) docs[`${lang}_books/${book.id}`] = { ...book[lang] };
+    // `isDisabled` is a search facet: a record without it would drop out of "isDisabled: false"
+    for (const book of DEMO_BOOKS) {
+      docs[`${lang}_books/${book.id}`] = { isDisabled: false, ...book[lang] };
+    }
     for (const [id, doc] of Object.entries(categoryDocuments(lang))) {
       docs[`${lang}_categories/${id}`] = { ...doc };
     }
@@ -53,6 +57,11 @@ function buildDocuments(now: number): Record<string, Record<string, unknown>> {
   // The new account has no document yet: the app creates it on first sign-in.
   docs[`users/${DEMO_READER_UID}`] = readerUserDocument(now);
   docs[`users/${DEMO_READER_UID}/userActivities/streak`] = readerStreakDocument(now);
+  for (const lang of LANGS) {
+    for (const [bookId, rating] of Object.entries(readerRatings(now))) {
+      docs[`${lang}_books/${bookId}/ratings/${DEMO_READER_UID}`] = rating;
+    }
+  }
   for (const [id, doc] of Object.entries(readerUploadedBooks())) {
     docs[`users/${DEMO_READER_UID}/books/${id}`] = doc;
   }
