@@ -5,10 +5,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { alertWithOkButton } from '../../components/modal/alertWithOkButton';
-import { buildSettings } from '../../platform/settings';
 import { translate } from '../i18n/translate';
+import { initSearchInsights } from '../services/search/insights';
 import type { Category } from '../services/catalogue/types';
-import { platform } from '../services/platform';
 import type { CustomUser } from '../services/user/CustomUser';
 import { PLAYER_SETUP_DELAY, setupAudioPlayer } from './playerSetup';
 
@@ -68,12 +67,7 @@ export function useIsAppLoading(inputs: LoadingInputs): boolean {
 
   // search clicks are reported for the signed-in user
   useEffect(() => {
-    platform.insights.init({
-      appId: buildSettings.algoliaAppId,
-      apiKey: buildSettings.algoliaApiKey,
-      ...(userID ? { userToken: userID } : {}),
-      partial: true,
-    });
+    initSearchInsights(userID);
   }, [userID]);
 
   return loading;
