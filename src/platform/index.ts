@@ -24,7 +24,9 @@ import type { FunctionsPort } from './functions/types';
 import { localFunctions } from './functions/local';
 import type { LinkingPort } from './linking/types';
 import { linking } from './linking/local';
+import { type DemoOptions, readDemoOptions } from './local/demoOptions';
 import { getLocalBackend, installOnLocalBackend } from './local/instance';
+import { demoSearchParams } from './local/platform';
 import { registerLocalCallables } from './local/registeredCallables';
 import { query } from './documents/query';
 import type { PushPort } from './push/types';
@@ -124,6 +126,11 @@ export const platform: AppPlatform = choosePlatform();
 /** The local adapters, for tests and demo hooks; undefined on a hosted build. */
 export const localPlatform =
   buildSettings.backend === 'local' ? (platform as LocalPlatform) : undefined;
+
+/** The demo options of the page URL on a local build; none on a hosted build or the phone. */
+export const demoOptions = (): DemoOptions =>
+  buildSettings.backend === 'local' ? readDemoOptions(demoSearchParams()) : {};
+export type { DemoOptions };
 
 export { showAlert, AlertHost } from './alerts/show';
 export { addBackListener, installBackKeyLayer, pressBack } from './backKey/listen';

@@ -9,6 +9,7 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
+import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
@@ -36,9 +37,9 @@ export const screens = {
   CustomBookTutorial: placeholder('CustomBookTutorial'),
   // games and rewards
   ListGames: placeholder('ListGames'),
-  TriviaTutorial: placeholder('TriviaTutorial'),
-  Trivia: placeholder('Trivia'),
-  TriviaEnd: placeholder('TriviaEnd'),
+  TriviaTutorial,
+  Trivia,
+  TriviaEnd,
   Main: placeholder('Main'),
   LotterySuccess: placeholder('LotterySuccess'),
   Streaks: placeholder('Streaks'),
