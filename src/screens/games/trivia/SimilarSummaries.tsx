@@ -57,7 +57,12 @@ export function SimilarSummaries({ categoryId, currentBookId }: SimilarSummaries
   if (shown.length === 0) return null;
   return (
     <View testID="similar-summaries">
-      <Paragraph type={ParagraphType.SEMIBOLD} size={moderateScale(16)} style={styles.title}>
+      <Paragraph
+        type={ParagraphType.SEMIBOLD}
+        size={moderateScale(16)}
+        style={styles.title}
+        testID="similar-summaries-title"
+      >
         {t('Trivia.similarSummaries')}
       </Paragraph>
       <FlatList

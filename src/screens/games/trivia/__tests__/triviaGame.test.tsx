@@ -27,7 +27,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children as un
 const routeNames = () =>
   appNavigation()
     .getRootState()
-    .routes.map((route) => route.name);
+    ?.routes.map((route) => route.name);
 
 beforeEach(() => {
   jest.useFakeTimers();

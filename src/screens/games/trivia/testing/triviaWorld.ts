@@ -20,7 +20,7 @@ export const READER_COINS = 1250;
 export function catalogueBook(backend: LocalBackend, id: string): BookData {
   const data = backend.admin.get([determineCollection('books'), id]);
   if (!data) throw new Error(`no book ${id}`);
-  return { ...(data as Omit<BookData, 'id'>), id };
+  return { ...data, id } as BookData;
 }
 
 export const readerDocument = (backend: LocalBackend) =>
@@ -31,7 +31,11 @@ export const readerDocument = (backend: LocalBackend) =>
   };
 
 /** Keeps every request the backend function gets, then lets the function answer it. */
-function recordRequests(backend: LocalBackend, name: string, handler: CallableHandler): unknown[] {
+export function recordRequests(
+  backend: LocalBackend,
+  name: string,
+  handler: CallableHandler,
+): unknown[] {
   const requests: unknown[] = [];
   backend.registerCallable(name, (context, data) => {
     requests.push(data);
