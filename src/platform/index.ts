@@ -24,9 +24,8 @@ import type { FunctionsPort } from './functions/types';
 import { localFunctions } from './functions/local';
 import type { LinkingPort } from './linking/types';
 import { linking } from './linking/local';
-import { type DemoOptions, readDemoOptions } from './local/demoOptions';
-import { getLocalBackend, installOnLocalBackend } from './local/instance';
-import { demoSearchParams } from './local/platform';
+import type { DemoOptions } from './local/demoOptions';
+import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { query } from './documents/query';
 import type { PushPort } from './push/types';
@@ -127,9 +126,9 @@ export const platform: AppPlatform = choosePlatform();
 export const localPlatform =
   buildSettings.backend === 'local' ? (platform as LocalPlatform) : undefined;
 
-/** The demo options of the page URL on a local build; none on a hosted build or the phone. */
+/** The demo options the page URL opened a local build with; none on a hosted build or the phone. */
 export const demoOptions = (): DemoOptions =>
-  buildSettings.backend === 'local' ? readDemoOptions(demoSearchParams()) : {};
+  buildSettings.backend === 'local' ? localDemoOptions() : {};
 export type { DemoOptions };
 
 export { showAlert, AlertHost } from './alerts/show';

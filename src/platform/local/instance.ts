@@ -2,12 +2,14 @@
 // fault parameters of the page URL and the storage base; tests replace it with a fresh seed.
 
 import { type LocalBackend, type LocalBackendOptions, createLocalBackend } from './backend';
+import { type DemoOptions, readDemoOptions } from './demoOptions';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
 import { buildSettings } from '../settings';
 
 type Setup = (backend: LocalBackend) => void;
 
 let current: LocalBackend | undefined;
+let startOptions: DemoOptions = {};
 const setups: Setup[] = [];
 
 const prepare = (backend: LocalBackend): LocalBackend => {
@@ -26,11 +28,19 @@ const wantsReset = (params: string): boolean => new URLSearchParams(params).get(
 export const getLocalBackend = (): LocalBackend => {
   if (current) return current;
   const params = demoSearchParams();
+  // read with the fault parameters, before the first navigation rewrites the page URL
+  startOptions = readDemoOptions(params);
   const persistence = defaultPersistence();
   if (wantsReset(params)) persistence.clear();
   return prepare(
     createLocalBackend({ persistence, faultParams: params, storageBaseUrl: localStorageBaseUrl() }),
   );
+};
+
+/** The demo options of the page URL the app was opened with. */
+export const localDemoOptions = (): DemoOptions => {
+  getLocalBackend();
+  return startOptions;
 };
 
 /** Replaces the backend with a fresh one (tests: `resetLocalBackend({ seed })`); keeps nothing. */

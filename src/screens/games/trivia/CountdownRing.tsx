@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
+import { colors } from '../../../components/theme/colors';
 import { moderateScale } from '../../../core/constants/scale';
 
 export const RING_FILL_MS = 1100;
@@ -37,6 +38,7 @@ export function CountdownRing({ secondsLeft, totalSeconds, color }: CountdownRin
         backgroundColor={TRACK_COLOR}
       />
       <View style={styles.centre} pointerEvents="none">
+        <View style={[styles.disc, { width: size - 12, height: size - 12 }]} />
         <Paragraph type={ParagraphType.BOLD} size={moderateScale(16)} testID="trivia-seconds">
           {secondsLeft}
         </Paragraph>
@@ -47,4 +49,6 @@ export function CountdownRing({ secondsLeft, totalSeconds, color }: CountdownRin
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // white seconds stay readable on the light trivia background
+  disc: { position: 'absolute', borderRadius: 999, backgroundColor: colors.blueBold },
 });

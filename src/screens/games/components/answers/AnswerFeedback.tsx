@@ -83,7 +83,7 @@ export function AnswerFeedback({
           <Paragraph
             type={ParagraphType.BOLD}
             size={moderateScale(22)}
-            style={styles.headline}
+            style={[styles.headline, { color }]}
             testID={`${testID}-headline`}
           >
             {headline}
