@@ -8,7 +8,7 @@ import {
   READY_UPLOAD_ID,
   readerUploadedBooks,
 } from '../../../../platform/local/seed/catalogue/accounts';
-import { currentRouteName } from '../testing/appNavigation';
+import { currentRouteName } from '../../../../testing/appNavigation';
 import {
   catalogueBook,
   open,
@@ -16,11 +16,11 @@ import {
   recordRequests,
   settle,
   startReader,
-} from '../testing/triviaWorld';
+} from '../../../../testing/triviaWorld';
 import { useSimilarBooks } from '../useSimilarBooks';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/appNavigation').withSharedContainerRef(),
+  require('../../../../testing/appNavigation').withSharedContainerRef(),
 );
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as unknown;

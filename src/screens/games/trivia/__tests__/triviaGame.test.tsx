@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localPlatform } from '../../../../platform';
 import { clearAlerts, lastAlert } from '../../../../platform/alerts/recorder';
-import { appNavigation, currentRouteName } from '../testing/appNavigation';
+import { appNavigation, currentRouteName } from '../../../../testing/appNavigation';
 import {
   advance,
   catalogueBook,
@@ -15,11 +15,11 @@ import {
   readerDocument,
   settle,
   startReader,
-} from '../testing/triviaWorld';
+} from '../../../../testing/triviaWorld';
 import { QUESTION_SECONDS } from '../triviaRules';
 
 jest.mock('@react-navigation/native', () =>
-  require('../testing/appNavigation').withSharedContainerRef(),
+  require('../../../../testing/appNavigation').withSharedContainerRef(),
 );
 
 const SECOND = 1000;

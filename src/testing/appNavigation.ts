@@ -1,10 +1,10 @@
-// Test support: a hold on the whole app's navigation, to open the trivia routes the way their
-// callers do. A test file replaces the navigation library's container-ref hook with this one:
+// Test support: a hold on the whole app's navigation, to open any route the way its callers do
+// (routes without a link too). A test file replaces the library's container-ref hook with this:
 //   jest.mock('@react-navigation/native', () =>
-//     require('../testing/appNavigation').withSharedContainerRef());
+//     require('../../testing/appNavigation').withSharedContainerRef());
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../../core/navigation/routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 
 type NavigationLibrary = typeof import('@react-navigation/native');
 type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;

@@ -2,15 +2,15 @@
 // the callers pass it, the route openers, and what the backend credited.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { determineCollection } from '../../../../core/i18n/collections';
-import type { BookData } from '../../../../core/services/catalogue/types';
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import type { LocalBackend } from '../../../../platform/local/backend';
-import type { CallableHandler } from '../../../../platform/local/callables';
-import { callable as challengesProgress } from '../../../../platform/local/callables/challengesProgress';
-import { callable as finalizeTrivia } from '../../../../platform/local/callables/finalizeTrivia';
-import { DEMO_READER_UID } from '../../../../platform/local/seed/catalogue/accounts';
-import { renderApp } from '../../../../testing/renderApp';
+import { determineCollection } from '../core/i18n/collections';
+import type { BookData } from '../core/services/catalogue/types';
+import type { RootStackParamList } from '../core/navigation/routes';
+import type { LocalBackend } from '../platform/local/backend';
+import type { CallableHandler } from '../platform/local/callables';
+import { callable as challengesProgress } from '../platform/local/callables/challengesProgress';
+import { callable as finalizeTrivia } from '../platform/local/callables/finalizeTrivia';
+import { DEMO_READER_UID } from '../platform/local/seed/catalogue/accounts';
+import { renderApp } from './renderApp';
 import { appNavigation } from './appNavigation';
 
 export const READER_UID = DEMO_READER_UID;
