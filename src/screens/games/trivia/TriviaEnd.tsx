@@ -12,6 +12,7 @@ import { Images } from '../../../core/constants/images';
 import { moderateScale, verticalScale } from '../../../core/constants/scale';
 import { UserContext } from '../../../core/contexts/UserContext';
 import { useAppTranslation } from '../../../core/i18n/translate';
+import { asNumber } from '../../../core/services/documentValues';
 import { creditTriviaOnce } from './creditTrivia';
 import { useTriviaNavigation, useTriviaRoute } from './navigation';
 import { SimilarSummaries } from './SimilarSummaries';
@@ -21,15 +22,21 @@ import { TriviaResults } from './TriviaResults';
 export function TriviaEnd() {
   const { t } = useAppTranslation();
   const navigation = useTriviaNavigation();
-  const { gameId, book, earnCoins, correctAnswers, isTriviaCompleted, readingAndTriviaTime } =
-    useTriviaRoute<'TriviaEnd'>().params;
+  const { params } = useTriviaRoute<'TriviaEnd'>();
+  const { book, isTriviaCompleted } = params;
+  const gameId = typeof params.gameId === 'string' ? params.gameId : '';
+  const earnCoins = asNumber(params.earnCoins, 0);
+  const correctAnswers = asNumber(params.correctAnswers, 0);
+  const readingAndTriviaTime = asNumber(params.readingAndTriviaTime, 0);
   const userId = useContext(UserContext)?.user.id;
   const custom = book.isCustom === true;
-  const category = custom ? '' : (book.categories[0] ?? '');
+  const firstCategory: unknown = Array.isArray(book.categories) ? book.categories[0] : undefined;
+  const category = !custom && typeof firstCategory === 'string' ? firstCategory : '';
   const [shouldGiveCoins] = useState(() => !isTriviaCompleted && !custom);
 
   useEffect(() => {
-    if (!shouldGiveCoins) return;
+    // only a game handed on by the trivia screen has a name to credit once
+    if (!shouldGiveCoins || !gameId) return;
     void creditTriviaOnce({ gameId, bookId: book.id, coins: earnCoins, userId });
   }, [shouldGiveCoins, gameId, book.id, earnCoins, userId]);
 
