@@ -9,6 +9,7 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
+import { BookRating } from '../../screens/reading/rating';
 import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
@@ -31,7 +32,7 @@ export const screens = {
   // reading and listening
   Book: placeholder('Book'),
   BookDetails: placeholder('BookDetails'),
-  BookRating: placeholder('BookRating'),
+  BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
   // games and rewards
