@@ -78,7 +78,7 @@ export async function playAllRight(book: BookData): Promise<void> {
   await settle();
 }
 
-export function open<R extends 'Trivia' | 'TriviaTutorial' | 'TriviaEnd'>(
+export function open<R extends 'BookRating' | 'Trivia' | 'TriviaTutorial' | 'TriviaEnd'>(
   route: R,
   params: RootStackParamList[R],
 ): void {

@@ -43,8 +43,11 @@ describe('a first game of a catalogue book', () => {
     const { backend, credits, challengeReports } = await startReader();
     const book = catalogueBook(backend, 'tinyLevers');
 
-    // the tutorial, once: its last step records it and opens the game in its place
-    open('TriviaTutorial', { book, readingTime: 600 });
+    // from the rating screen through the tutorial, whose last step records it and opens the game
+    // in its place
+    open('BookRating', { book, readingTime: 600 });
+    fireEvent.press(await screen.findByTestId('rating-continue'));
+    await settle();
     await screen.findByTestId('tutorial');
     fireEvent.press(screen.getByTestId('tutorial-continue'));
     fireEvent.press(screen.getByTestId('tutorial-continue'));
@@ -142,9 +145,13 @@ describe('a first game of a catalogue book', () => {
     expect(text('header-coins-value')).toBe(READER_COINS + 9);
     expect(routeNames()).toEqual(['RootTabNav']);
 
-    // a replay earns nothing: no coin tile, no request
-    open('Trivia', { book, readingTime: 600 });
+    // a replay, through the rating screen's trivia offer and without the tutorial, earns nothing:
+    // no coin tile, no request
+    open('BookRating', { book, readingTime: 600 });
+    fireEvent.press(await screen.findByTestId('header-close'));
+    fireEvent.press(await screen.findByTestId('trivia-offer-start'));
     await screen.findByTestId('trivia-question');
+    expect(routeNames()).not.toContain('TriviaTutorial');
     await playAllRight(book);
     expect(screen.queryByTestId('trivia-result-coins')).toBeNull();
     expect(text('trivia-result-rate-value')).toBe('100%');
