@@ -48,15 +48,15 @@ export function recordRequests(
  * The app with the demo reader on Home, the requests "finalizeTrivia" got and the challenge
  * reports sent.
  */
-export async function startReader() {
-  const app = await renderApp({ account: 'reader' });
+export async function startReader(link?: string) {
+  const app = await renderApp({ account: 'reader', link });
   const credits = recordRequests(app.backend, 'finalizeTrivia', finalizeTrivia.handler);
   const challengeReports = recordRequests(
     app.backend,
     'challengesProgress',
     challengesProgress.handler,
   );
-  await screen.findByTestId('placeholder-Home', {}, { timeout: 8000 });
+  if (!link) await screen.findByTestId('placeholder-Home', {}, { timeout: 8000 });
   return { ...app, credits, challengeReports };
 }
 

@@ -16,7 +16,7 @@ import { AnswerFeedback } from '../components/answers/AnswerFeedback';
 import { AnswerOptions } from '../components/answers/AnswerOptions';
 import { CountdownRing } from './CountdownRing';
 import { GoBackModal } from './GoBackModal';
-import { useTriviaNavigation, useTriviaRoute } from './navigation';
+import { goHome, useTriviaNavigation, useTriviaRoute } from './navigation';
 import { TriviaProgressBar } from './TriviaProgressBar';
 import { useTriviaGame } from './useTriviaGame';
 
@@ -106,7 +106,7 @@ export function Trivia() {
         onBackModalClose={game.stayInGame}
         handleOnExitTrivia={() => {
           game.leaveGame();
-          navigation.popTo('RootTabNav', { screen: 'Home' });
+          goHome(navigation);
         }}
       />
     </ScreenContainer>

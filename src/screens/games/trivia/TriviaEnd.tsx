@@ -14,7 +14,7 @@ import { UserContext } from '../../../core/contexts/UserContext';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import { asNumber } from '../../../core/services/documentValues';
 import { creditTriviaOnce } from './creditTrivia';
-import { useTriviaNavigation, useTriviaRoute } from './navigation';
+import { goHome, useTriviaNavigation, useTriviaRoute } from './navigation';
 import { SimilarSummaries } from './SimilarSummaries';
 import { gameQuestions, successRate } from './triviaRules';
 import { TriviaResults } from './TriviaResults';
@@ -70,7 +70,7 @@ export function TriviaEnd() {
           testID="trivia-end-continue"
           style={styles.continue}
           onPress={() => {
-            navigation.popTo('RootTabNav', { screen: 'Home' });
+            goHome(navigation);
           }}
         />
       </View>

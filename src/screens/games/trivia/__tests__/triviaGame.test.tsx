@@ -187,6 +187,18 @@ describe('a first game of a catalogue book', () => {
     expect(screen.queryByTestId('trivia-result-coins')).toBeNull();
     expect(credits).toEqual([]);
   });
+
+  it('leaves for Home alone when a link opened the screens under the game', async () => {
+    const { backend } = await startReader('pagelark://book/tinyLevers');
+    await screen.findByTestId('placeholder-Book', {}, { timeout: 8000 });
+    expect(routeNames()).toEqual(['Book']);
+    open('Trivia', { book: catalogueBook(backend, 'tinyLevers'), readingTime: 0 });
+    await screen.findByTestId('trivia-question');
+    fireEvent.press(screen.getByTestId('header-close'));
+    fireEvent.press(screen.getByTestId('trivia-leave-exit'));
+    await screen.findByTestId('placeholder-Home');
+    expect(routeNames()).toEqual(['RootTabNav']);
+  });
 });
 
 describe('the credit', () => {
