@@ -42,7 +42,7 @@ export function TriviaEnd() {
 
   const continueLabel = t('Buttons.continue');
   return (
-    <ScreenContainer bg="main" blur={20} testID="trivia-end">
+    <ScreenContainer bg="main" blur={20} scroll testID="trivia-end">
       <View style={styles.column}>
         <View style={styles.badge}>
           <Image source={Images.Paths.BackgroundShine} style={styles.shine} resizeMode="contain" />
