@@ -24,6 +24,7 @@ import type { FunctionsPort } from './functions/types';
 import { localFunctions } from './functions/local';
 import type { LinkingPort } from './linking/types';
 import { linking } from './linking/local';
+import { startDemoSession } from './local/demoSession';
 import { getLocalBackend, installOnLocalBackend } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { query } from './documents/query';
@@ -38,6 +39,8 @@ import { review } from './review/local';
 import type { InsightsPort, SearchPort } from './search/types';
 import { createLocalInsights, createLocalSearch, type LocalInsights } from './search/local';
 import { buildSettings } from './settings';
+import type { AppleSignInClient, GoogleSignInClient } from './signIn/types';
+import { createLocalGoogleSignIn, unavailableAppleSignIn } from './signIn/local';
 import type { SoundPort } from './sound/types';
 import { sound } from './sound/local';
 import type { StoragePort } from './storage/types';
@@ -62,6 +65,8 @@ export interface AppPlatform {
   reload: ReloadPort;
   sound: SoundPort;
   player: PlayerPort;
+  googleSignIn: GoogleSignInClient;
+  appleSignIn: AppleSignInClient;
 }
 
 /** The local adapters with their demo and test hooks (deliver a push, read the analytics log...). */
@@ -73,6 +78,8 @@ export interface LocalPlatform extends AppPlatform {
   attribution: LocalAttribution;
   errorReports: LocalErrorReports;
   player: LocalPlayer;
+  /** The browser's demo start option ("?demoUser=reader"); nothing on a phone. */
+  startDemoSession(onError: (error: unknown) => void): void;
 }
 
 // The search service keeps its own copy of the public catalogue; only these collections are indexed.
@@ -112,6 +119,11 @@ function createLocalPlatform(): LocalPlatform {
     reload,
     sound,
     player: localPlayer,
+    googleSignIn: createLocalGoogleSignIn(),
+    appleSignIn: unavailableAppleSignIn,
+    startDemoSession: (onError) => {
+      startDemoSession(localAuth, onError);
+    },
   };
 }
 

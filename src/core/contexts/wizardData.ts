@@ -2,7 +2,7 @@
 // saved to the user's document, and the description of one step.
 import type { ComponentType } from 'react';
 
-import type { BookData } from '../../core/services/catalogue/types';
+import type { BookData } from '../services/catalogue/types';
 
 export interface WizardData {
   /** years, 13 to 99; 0 until chosen */

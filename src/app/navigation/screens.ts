@@ -9,7 +9,7 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
-import { placeholder } from './PlaceholderScreen';
+import { placeholder } from '../../screens/PlaceholderScreen';
 
 export const screens = {
   // sign-in and profile

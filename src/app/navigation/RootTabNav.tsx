@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_NAVIGATOR_TINTS, TabBarConfig } from '../../components/tabBar';
-import type { RootTabParamList } from './routes';
+import type { RootTabParamList } from '../../core/navigation/routes';
 import { useTabScreens } from './useTabScreens';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();

@@ -2,7 +2,7 @@
 // the default applies: step 1 of 1, and setters and a next step that do nothing.
 import { createContext } from 'react';
 
-import type { BookData } from '../../core/services/catalogue/types';
+import type { BookData } from '../services/catalogue/types';
 import type { WizardData } from './wizardData';
 
 export interface BookRecommendations {

@@ -1,8 +1,7 @@
 // A start option of the local demo backend in the browser: "?demoUser=reader" signs the demo
 // reader in when nobody is signed in. Only the local backend takes it, and only this one value.
-import { DEMO_PASSWORD, DEMO_READER_EMAIL } from '../../platform/local/seed/catalogue/accounts';
-import { localPlatform } from '../../platform';
-import { reportError } from '../services/errorReports';
+import type { AuthPort } from '../auth/types';
+import { DEMO_PASSWORD, DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 
 const DEMO_USERS: Readonly<Record<string, string>> = { reader: DEMO_READER_EMAIL };
 
@@ -14,12 +13,9 @@ export function demoUserOf(search: string): string | undefined {
     : undefined;
 }
 
-export function startDemoSession(): void {
-  if (!localPlatform) return;
+export function startDemoSession(auth: AuthPort, onError: (error: unknown) => void): void {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   const email = demoUserOf(search);
-  if (!email || localPlatform.auth.currentUser) return;
-  localPlatform.auth.signInWithEmailAndPassword(email, DEMO_PASSWORD).catch((error: unknown) => {
-    reportError(error, { message: 'Error signing the demo user in' });
-  });
+  if (!email || auth.currentUser) return;
+  auth.signInWithEmailAndPassword(email, DEMO_PASSWORD).catch(onError);
 }

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getLocales } from 'expo-localization';
 import { Linking } from 'react-native';
 
-import { setAppState } from '../jest/appState';
+import { setAppState } from '../../jest/appState';
 import App from './App';
-import i18n from './core/i18n/setup';
-import { platform } from './platform';
-import { resetLocalBackend } from './platform/local/instance';
-import { DEMO_PASSWORD, DEMO_READER_EMAIL } from './platform/local/seed/catalogue/accounts';
-import { renderApp } from './testing/renderApp';
+import i18n from '../core/i18n/setup';
+import { platform } from '../platform';
+import { resetLocalBackend } from '../platform/local/instance';
+import { DEMO_PASSWORD, DEMO_READER_EMAIL } from '../platform/local/seed/catalogue/accounts';
+import { renderApp } from '../testing/renderApp';
 
 // the splash screen is the device's
 jest.mock('expo-splash-screen', () => ({

@@ -4,10 +4,10 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/header/Header';
-import { HEADER_ROUTE_NAMES } from '../../components/header/routeConfig';
-import { Paragraph, ParagraphType } from '../../components/text/Paragraph';
-import { colors } from '../../components/theme/colors';
+import { Header } from '../components/header/Header';
+import { HEADER_ROUTE_NAMES } from '../components/header/routeConfig';
+import { Paragraph, ParagraphType } from '../components/text/Paragraph';
+import { colors } from '../components/theme/colors';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return '';

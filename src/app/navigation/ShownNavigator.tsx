@@ -2,9 +2,9 @@
 // needs onboarding gets the onboarding stack; everyone else the signed-in app.
 import { useMemo } from 'react';
 
-import { UserContext, type UserContextValue } from '../contexts/UserContext';
-import type { OnboardingFlag } from '../contexts/GlobalContext';
-import type { Session } from '../services/session/useFirebaseAuth';
+import { UserContext, type UserContextValue } from '../../core/contexts/UserContext';
+import type { OnboardingFlag } from '../../core/contexts/GlobalContext';
+import type { Session } from '../../core/services/session/useFirebaseAuth';
 import { AuthStack } from './AuthStack';
 import { OnboardingStack } from './OnboardingStack';
 import { RootStack } from './RootStack';

@@ -2,9 +2,9 @@
 // UserContext.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AUTH_ROUTES, type AuthStackParamList } from './routes';
+import { AUTH_ROUTES, type AuthStackParamList } from '../../core/navigation/routes';
 import { screens } from './screens';
-import { routeOptions, STACK_SCREEN_OPTIONS } from './stackOptions';
+import { routeOptions, STACK_SCREEN_OPTIONS } from '../../core/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,7 +1,7 @@
 // The root component. Loading this module sets the translations up, starts the error reports and
 // keeps the splash up. Each draw runs the start-up providers in a fixed order, holds the app-wide
 // state, and shows one of the three navigators inside the navigation container.
-import { startRootModule } from './core/startup/rootModule';
+import { startRootModule } from '../core/startup/rootModule';
 
 import {
   DarkTheme,
@@ -13,25 +13,25 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PagelarkModal } from './components/modal/PagelarkModal';
-import { globalStyles } from './components/theme/layout';
-import { GlobalContext, type GlobalContextValue, type GlobalModalId } from './core/contexts';
-import { configureCalendarLocales } from './core/i18n/calendarLocales';
-import { buildLinking } from './core/navigation/linking';
-import type { RootStackParamList } from './core/navigation/routes';
-import { ShownNavigator } from './core/navigation/ShownNavigator';
-import { useAppLinks } from './core/navigation/useAppLinks';
-import { useRouteTracking } from './core/navigation/useRouteTracking';
-import { useFirebaseMessaging } from './core/services/notifications/useFirebaseMessaging';
-import { useFirebaseAuth } from './core/services/session/useFirebaseAuth';
-import { useTelemetry } from './core/services/telemetry/useTelemetry';
-import { hideSplash } from './core/startup/splash';
-import { useAppLocale } from './core/startup/useAppLocale';
-import { useFirestoreData } from './core/startup/useFirestoreData';
-import { useIsAppLoading } from './core/startup/useIsAppLoading';
-import { useLoadAssets } from './core/startup/useLoadAssets';
-import { useOnboardingFlag } from './core/startup/useOnboardingFlag';
-import { AlertHost, installBackKeyLayer, platform } from './platform';
+import { PagelarkModal } from '../components/modal/PagelarkModal';
+import { globalStyles } from '../components/theme/layout';
+import { GlobalContext, type GlobalContextValue, type GlobalModalId } from '../core/contexts';
+import { configureCalendarLocales } from '../core/i18n/calendarLocales';
+import { buildLinking } from '../core/navigation/linking';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { ShownNavigator } from './navigation/ShownNavigator';
+import { useAppLinks } from '../core/navigation/useAppLinks';
+import { useRouteTracking } from '../core/navigation/useRouteTracking';
+import { useFirebaseMessaging } from '../core/services/notifications/useFirebaseMessaging';
+import { useFirebaseAuth } from '../core/services/session/useFirebaseAuth';
+import { useTelemetry } from '../core/services/telemetry/useTelemetry';
+import { hideSplash } from '../core/startup/splash';
+import { useAppLocale } from '../core/startup/useAppLocale';
+import { useFirestoreData } from '../core/startup/useFirestoreData';
+import { useIsAppLoading } from '../core/startup/useIsAppLoading';
+import { useLoadAssets } from '../core/startup/useLoadAssets';
+import { useOnboardingFlag } from '../core/startup/useOnboardingFlag';
+import { AlertHost, installBackKeyLayer, platform } from '../platform';
 
 startRootModule();
 installBackKeyLayer();

@@ -10,9 +10,9 @@ import {
   ProfileIcon,
   type TabIconProps,
 } from '../../components/icons/tabIcons';
-import { getCurrentLang } from '../i18n/language';
-import { useAppTranslation } from '../i18n/translate';
-import type { RouteName, TabRouteName } from './routes';
+import { getCurrentLang } from '../../core/i18n/language';
+import { useAppTranslation } from '../../core/i18n/translate';
+import type { RouteName, TabRouteName } from '../../core/navigation/routes';
 import { screens } from './screens';
 
 export interface TabEntry {

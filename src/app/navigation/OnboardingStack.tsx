@@ -2,12 +2,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 
-import { useBookAudio } from '../player/useBookAudio';
-import { BookContext } from '../contexts/BookContext';
-import { GlobalContext } from '../contexts/GlobalContext';
-import type { OnboardingStackParamList } from './routes';
+import { useBookAudio } from '../../core/player/useBookAudio';
+import { BookContext } from '../../core/contexts/BookContext';
+import { GlobalContext } from '../../core/contexts/GlobalContext';
+import type { OnboardingStackParamList } from '../../core/navigation/routes';
 import { screens } from './screens';
-import { routeOptions, STACK_SCREEN_OPTIONS } from './stackOptions';
+import { routeOptions, STACK_SCREEN_OPTIONS } from '../../core/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

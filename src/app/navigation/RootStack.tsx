@@ -2,12 +2,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { useBookAudio } from '../player/useBookAudio';
-import { BookContext } from '../contexts/BookContext';
+import { useBookAudio } from '../../core/player/useBookAudio';
+import { BookContext } from '../../core/contexts/BookContext';
 import { RootTabNav } from './RootTabNav';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import {
+  ROOT_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../../core/navigation/routes';
 import { screens } from './screens';
-import { routeOptions, STACK_SCREEN_OPTIONS } from './stackOptions';
+import { routeOptions, STACK_SCREEN_OPTIONS } from '../../core/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import App from './App';
-import { HeadlessCheck } from './core/startup/HeadlessCheck';
-import { platform } from './platform';
-import { startLocalServices } from './core/services/testing/localServices';
+import { HeadlessCheck } from './HeadlessCheck';
+import { platform } from '../platform';
+import { startLocalServices } from '../core/services/testing/localServices';
 
 // the splash screen is the device's
 jest.mock('expo-splash-screen', () => ({
