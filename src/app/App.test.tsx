@@ -4,7 +4,7 @@ import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import App from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { platform } from '../platform';
-import { startLocalServices } from '../core/services/testing/localServices';
+import { startLocalServices } from '../testing/localServices';
 
 // the splash screen is the device's
 jest.mock('expo-splash-screen', () => ({

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 
 import { UserContext } from '../contexts/UserContext';
 import type { BookData } from '../services/catalogue/types';
-import { startLocalServices } from '../services/testing/localServices';
+import { startLocalServices } from '../../testing/localServices';
 import { CustomUser } from '../services/user/CustomUser';
 import { localPlayer as audioPlayer } from '../../platform/player/local';
 import { PlaybackService } from './PlaybackService';

@@ -8,7 +8,7 @@ import type { BookData } from '../../../core/services/catalogue/types';
 import { localPlayer as audioPlayer } from '../../../platform/player/local';
 import { CustomHeader } from '../slot/CustomHeader';
 import { AudioSettings, PlayPauseButton, SettingsButton } from '../slot/playerControls';
-import { currentRoute, renderOnRoute, world } from '../testing/headerHarness';
+import { currentRoute, renderOnRoute, world } from '../../../testing/headerHarness';
 import { READER, startReader } from './fixtures';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;

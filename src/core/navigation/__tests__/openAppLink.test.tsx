@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 
 import { GlobalContext, type GlobalContextValue } from '../../contexts/GlobalContext';
 import { UserContext } from '../../contexts/UserContext';
-import { startLocalServices } from '../../services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../../services/user/CustomUser';
 import { AuthStack } from '../../../app/navigation/AuthStack';
 import { buildLinking, openAppLink } from '../linking';

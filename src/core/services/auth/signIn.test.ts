@@ -1,7 +1,7 @@
 import { alertCalls, clearAlerts } from '../../../platform/alerts/recorder';
 import { translate } from '../../i18n';
 import { platform } from '../platform';
-import { PASSWORD, startLocalServices } from '../testing/localServices';
+import { PASSWORD, startLocalServices } from '../../../testing/localServices';
 import { sendResetPasswordEmail, signInEmail, signUpEmail } from './emailAuth';
 import { OOPS_TITLE } from './handleAuthError';
 import { signInApple, signInGoogle } from './providerAuth';

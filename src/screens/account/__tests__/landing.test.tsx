@@ -15,7 +15,7 @@ import {
   renderAccountScreen,
   startAccountServices,
   waitInAct,
-} from '../testing/accountHarness';
+} from '../../../testing/accountHarness';
 import { Terms } from '../terms/Terms';
 
 const cancelling: GoogleSignInClient = {

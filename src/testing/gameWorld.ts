@@ -1,10 +1,13 @@
 // Test support for the game stores: the local services on a fresh backend with the game
 // functions registered, two players with coins, and every store back at its start.
-import { GAME_CALLABLES, worldSeed } from '../../../platform/local/callables/testing/world';
-import { startLocalServices } from '../../services/testing/localServices';
-import { initialChallengesState, useChallengesStore } from '../challenges/useChallengesStore';
-import { initialLotteryState, useLotteryStore } from '../lottery/useLotteryStore';
-import { initialTriviaState, useTriviaStore } from '../trivia/useTriviaStore';
+import { GAME_CALLABLES, worldSeed } from './callableWorld';
+import { startLocalServices } from './localServices';
+import {
+  initialChallengesState,
+  useChallengesStore,
+} from '../core/stores/challenges/useChallengesStore';
+import { initialLotteryState, useLotteryStore } from '../core/stores/lottery/useLotteryStore';
+import { initialTriviaState, useTriviaStore } from '../core/stores/trivia/useTriviaStore';
 
 export const PIA = { uid: 'pia', email: 'pia@example.com', displayName: 'Pia' };
 export const TEO = { uid: 'teo', email: 'teo@example.com', displayName: 'Teo' };

@@ -5,29 +5,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { GlobalContext, UserContext, type GlobalModalId } from '../../../core/contexts';
-import { useFirebaseAuth } from '../../../core/services/session';
-import { fixedDevice } from '../../../core/services/testing/localServices';
-import { platform } from '../../../platform';
-import { createLocalAnalytics } from '../../../platform/analytics/local';
-import { clearAlerts } from '../../../platform/alerts/recorder';
-import type { ClipboardPort } from '../../../platform/clipboard/types';
-import { createLocalErrorReports } from '../../../platform/errorReports/local';
-import type { LinkingPort } from '../../../platform/linking/types';
-import { resetLocalBackend } from '../../../platform/local/instance';
+import { GlobalContext, UserContext, type GlobalModalId } from '../core/contexts';
+import { useFirebaseAuth } from '../core/services/session';
+import { fixedDevice } from './localServices';
+import { platform } from '../platform';
+import { createLocalAnalytics } from '../platform/analytics/local';
+import { clearAlerts } from '../platform/alerts/recorder';
+import type { ClipboardPort } from '../platform/clipboard/types';
+import { createLocalErrorReports } from '../platform/errorReports/local';
+import type { LinkingPort } from '../platform/linking/types';
+import { resetLocalBackend } from '../platform/local/instance';
 import {
   DEMO_NEW_EMAIL,
   DEMO_PASSWORD,
   DEMO_READER_EMAIL,
-} from '../../../platform/local/seed/catalogue/accounts';
-import { ForgotPassword } from '../reset/ForgotPassword';
-import { GetStarted } from '../landing/GetStarted';
-import { ProfileGoal } from '../goal/ProfileGoal';
-import { Profile } from '../profile/Profile';
-import { Promotions } from '../promotions/Promotions';
-import { SignIn } from '../email/SignIn';
-import { SignUpEmail } from '../email/SignUpEmail';
-import type { AccountRouteName, AccountRoutes } from '../navigation';
+} from '../platform/local/seed/catalogue/accounts';
+import { ForgotPassword } from '../screens/account/reset/ForgotPassword';
+import { GetStarted } from '../screens/account/landing/GetStarted';
+import { ProfileGoal } from '../screens/account/goal/ProfileGoal';
+import { Profile } from '../screens/account/profile/Profile';
+import { Promotions } from '../screens/account/promotions/Promotions';
+import { SignIn } from '../screens/account/email/SignIn';
+import { SignUpEmail } from '../screens/account/email/SignUpEmail';
+import type { AccountRouteName, AccountRoutes } from '../screens/account/navigation';
 
 export { DEMO_NEW_EMAIL, DEMO_PASSWORD, DEMO_READER_EMAIL };
 

@@ -1,18 +1,18 @@
 // Test support: a fresh embedded backend and fresh in-memory services behind `platform`, so each
 // test starts from its own seed and reads its own analytics log and error reports.
-import { createLocalAnalytics } from '../../../platform/analytics/local';
-import { createLocalAttribution } from '../../../platform/attribution/local';
-import type { DevicePort } from '../../../platform/device/types';
-import { createLocalErrorReports } from '../../../platform/errorReports/local';
-import { createLocalExperiments } from '../../../platform/experiments/local';
-import { callable as getRecommendations } from '../../../platform/local/callables/getRecommendations';
-import { resetLocalBackend } from '../../../platform/local/instance';
-import type { SeedData } from '../../../platform/local/seed/types';
-import { createLocalPush, type LocalPushOptions } from '../../../platform/push/local';
-import type { ReviewPort } from '../../../platform/review/types';
-import { platform } from '../platform';
-import { resetExperimentsSingleton } from '../telemetry/experiments';
-import { clearPendingProgress } from '../user/pendingProgress';
+import { createLocalAnalytics } from '../platform/analytics/local';
+import { createLocalAttribution } from '../platform/attribution/local';
+import type { DevicePort } from '../platform/device/types';
+import { createLocalErrorReports } from '../platform/errorReports/local';
+import { createLocalExperiments } from '../platform/experiments/local';
+import { callable as getRecommendations } from '../platform/local/callables/getRecommendations';
+import { resetLocalBackend } from '../platform/local/instance';
+import type { SeedData } from '../platform/local/seed/types';
+import { createLocalPush, type LocalPushOptions } from '../platform/push/local';
+import type { ReviewPort } from '../platform/review/types';
+import { platform } from '../core/services/platform';
+import { resetExperimentsSingleton } from '../core/services/telemetry/experiments';
+import { clearPendingProgress } from '../core/services/user/pendingProgress';
 
 export const PASSWORD = 'test-password-1';
 export const DEVICE_ID = 'device-A';

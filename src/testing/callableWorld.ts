@@ -1,8 +1,8 @@
 // A small world for testing the backend functions: three players, a few books with trivia, a
-// clock the test moves, and every function of this folder registered.
-import { createLocalBackend, type LocalBackend } from '../../backend';
-import type { SeedData } from '../../seed/types';
-import { LOCAL_CALLABLES } from '../../registeredCallables';
+// clock the test moves, and every function of the local backend registered.
+import { createLocalBackend, type LocalBackend } from '../platform/local/backend';
+import type { SeedData } from '../platform/local/seed/types';
+import { LOCAL_CALLABLES } from '../platform/local/registeredCallables';
 
 /** Every function of the local backend. */
 export const GAME_CALLABLES = LOCAL_CALLABLES;

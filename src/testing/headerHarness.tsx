@@ -12,10 +12,10 @@ import {
   UserContext,
   type BookContextValue,
   type GlobalModalId,
-} from '../../../core/contexts';
-import { useFirebaseAuth } from '../../../core/services/session';
-import type { CustomUser } from '../../../core/services/user/CustomUser';
-import { useBookAudio } from '../../../core/player/useBookAudio';
+} from '../core/contexts';
+import { useFirebaseAuth } from '../core/services/session';
+import type { CustomUser } from '../core/services/user/CustomUser';
+import { useBookAudio } from '../core/player/useBookAudio';
 
 type Routes = Record<string, object | undefined>;
 

@@ -1,7 +1,7 @@
 // A tiny world for the platform tests: two accounts, one user document with a streak, a few
 // catalogue documents and one game.
 
-import type { SeedData } from './seed/types';
+import type { SeedData } from '../platform/local/seed/types';
 
 export const ANA = {
   uid: 'ana',
