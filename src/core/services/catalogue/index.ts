@@ -14,4 +14,12 @@ export {
   mapSingleDocumentToDataWithIdAndUserData,
   type CatalogueUser,
 } from './records';
+export { storageBaseUrl } from './storageBase';
+export {
+  coverDownloadUrl,
+  determineStorageFolder,
+  pageImageDownloadUrl,
+  type CoverUrlInput,
+  type StorageVersion,
+} from './storageFolders';
 export * from './types';

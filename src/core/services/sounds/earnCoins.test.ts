@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { localPlatform, platform } from '../../platform';
-import { earnCoins, WINNER_SOUND_PATH, WINNER_SOUND_UNLOAD_MS } from './utils';
+import { localPlatform, platform } from '../../../platform';
+import { earnCoins, WINNER_SOUND_PATH, WINNER_SOUND_UNLOAD_MS } from './earnCoins';
 
 interface RecordedPlayer {
   volume: number;

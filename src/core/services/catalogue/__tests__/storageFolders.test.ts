@@ -1,7 +1,7 @@
-import { resetLocalBackend } from '../../platform/local/instance';
-import { storageBaseUrl } from '../constants/storage';
-import { preferLocales, restoreLocales } from './__fixtures__/deviceLocales';
-import { coverDownloadUrl, determineStorageFolder, pageImageDownloadUrl } from './storageFolders';
+import { resetLocalBackend } from '../../../../platform/local/instance';
+import { storageBaseUrl } from '../storageBase';
+import { preferLocales, restoreLocales } from '../../../i18n/__fixtures__/deviceLocales';
+import { coverDownloadUrl, determineStorageFolder, pageImageDownloadUrl } from '../storageFolders';
 
 const BASE = 'https://firebasestorage.googleapis.com/v0/b/pagelark-demo.appspot.com/o';
 

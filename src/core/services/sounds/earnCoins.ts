@@ -1,8 +1,8 @@
 // The winner sound, played once. Nothing calls it yet; it stays for the reward screens.
-import { platform } from '../../platform';
-import { reportError } from '../services/errorReports';
+import { reportError } from '../errorReports';
+import { platform } from '../platform';
 
-const WINNER_SOUND = require('../../../assets/sounds/winner.mp3') as number;
+const WINNER_SOUND = require('../../../../assets/sounds/winner.mp3') as number;
 export const WINNER_SOUND_PATH = 'assets/sounds/winner.mp3';
 /** how long after it starts the sound's player is released */
 export const WINNER_SOUND_UNLOAD_MS = 2000;

@@ -2,8 +2,8 @@
 // The object's whole path is one segment after "/o", its inner slashes written "%2F". Ids and
 // picture names are encoded, so an id holding "/", "?", "#" or "&" stays inside its own object
 // name: it cannot reach another object, end the path or add a query parameter.
-import { storageBaseUrl } from '../constants/storage';
-import { getCurrentLang } from './language';
+import { storageBaseUrl } from './storageBase';
+import { getCurrentLang } from '../../i18n/language';
 
 const SEPARATOR = '%2F';
 
