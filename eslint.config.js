@@ -38,7 +38,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { pagelark: { rules: { layers } } },
     rules: {
-      'pagelark/layers': ['error', { compositionRoots: ['src/platform/index.ts'] }],
+      'pagelark/layers': [
+        'error',
+        { compositionRoots: ['src/platform/index.ts', 'src/platform/backend.ts'] },
+      ],
     },
   },
   {

@@ -22,14 +22,12 @@ const TEST_SUPPORT = [
   /^(jest|e2e|scripts|eslint)\//,
 ];
 
-/** The embedded backend itself, or an adapter of a port built on it (`<port>/local.ts`). */
-const LOCAL = [
-  /^src\/platform\/local(\/|$)/,
-  /^src\/platform\/[^/]+\/local(\.(web|native|android|ios))?(\.tsx?)?$/,
-];
-
-/** Besides the composition root, what may import the local backend: itself and its adapters. */
-const LOCAL_ALLOWED_FROM = LOCAL;
+/** The embedded backend itself. */
+const LOCAL_BACKEND = /^src\/platform\/local(\/|$)/;
+/** A port's local adapter (`<port>/local.ts`): outside src/platform, reached only through the
+ * composition root. */
+const LOCAL_ADAPTER = /^src\/platform\/[^/]+\/local(\.(web|native|android|ios))?(\.tsx?)?$/;
+const LOCAL = [LOCAL_BACKEND, LOCAL_ADAPTER];
 
 const DEFAULT_COMPOSITION_ROOTS = ['src/platform/index.ts'];
 
@@ -81,11 +79,10 @@ module.exports = {
         context.report({ node, messageId: 'upward', data: { from: from.name, to: to.name } });
         return;
       }
-      if (
-        matchesAny(LOCAL, target) &&
-        !roots.includes(file) &&
-        !matchesAny(LOCAL_ALLOWED_FROM, file)
-      ) {
+      // inside src/platform the device adapters are shared by every composition; only the
+      // backend itself is kept to its adapters and the embedded composition
+      const restricted = from?.rank === 0 ? [LOCAL_BACKEND] : LOCAL;
+      if (matchesAny(restricted, target) && !roots.includes(file) && !matchesAny(LOCAL, file)) {
         context.report({ node, messageId: 'local', data: { roots: roots.join(', ') } });
       }
     }

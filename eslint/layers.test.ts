@@ -8,7 +8,7 @@ const root = path.resolve(__dirname, '..');
 const layers = require('./layers') as Parameters<Linter['defineRule']>[1];
 const projectConfig = require('../eslint.config.js') as Linter.Config[];
 
-const COMPOSITION_ROOT = 'src/platform/index.ts';
+const COMPOSITION_ROOTS = ['src/platform/index.ts', 'src/platform/backend.ts'];
 
 function problems(file: string, code: string): string[] {
   const linter = new Linter({ cwd: root, configType: 'flat' });
@@ -17,7 +17,7 @@ function problems(file: string, code: string): string[] {
       files: ['**/*.ts', '**/*.tsx'],
       languageOptions: { parser },
       plugins: { pagelark: { rules: { layers } } },
-      rules: { 'pagelark/layers': ['error', { compositionRoots: [COMPOSITION_ROOT] }] },
+      rules: { 'pagelark/layers': ['error', { compositionRoots: COMPOSITION_ROOTS }] },
     },
   ];
   return linter
@@ -61,6 +61,11 @@ describe('the layer rule', () => {
       'src/platform/documents/query.ts',
       "import type { B } from '../local/backend';",
     ],
+    [
+      'the hosted composition',
+      'src/platform/backend.hosted.ts',
+      "import { i } from './local/instance';",
+    ],
   ])('fails a way into the local backend around the composition root: %s', (_case, file, code) => {
     expect(problems(file, code)).toEqual([expect.stringContaining('Only the composition root')]);
   });
@@ -80,9 +85,14 @@ describe('the layer rule', () => {
     ['core -> platform', 'src/core/x.ts', "import { platform } from '../platform';"],
     ['app -> screens', 'src/app/navigation/x.ts', "import { A } from '../../screens/account';"],
     [
-      'the composition root',
-      COMPOSITION_ROOT,
-      "import { getLocalBackend } from './local/instance';",
+      'the embedded composition',
+      'src/platform/backend.ts',
+      "import { x } from './local/instance';",
+    ],
+    [
+      'the hosted one, a device adapter',
+      'src/platform/backend.hosted.ts',
+      "import { d } from './device/local';",
     ],
     ['a local adapter', 'src/platform/auth/local.ts', "import { B } from '../local/backend';"],
     [
@@ -101,7 +111,7 @@ describe('the layer rule', () => {
     expect(entries).toEqual([
       expect.objectContaining({
         files: ['src/**/*.ts', 'src/**/*.tsx'],
-        rules: { 'pagelark/layers': ['error', { compositionRoots: [COMPOSITION_ROOT] }] },
+        rules: { 'pagelark/layers': ['error', { compositionRoots: COMPOSITION_ROOTS }] },
       }),
     ]);
   });
