@@ -1,4 +1,4 @@
-// Imports point down only: app shell -> screens -> kit -> core -> platform. Also, the embedded
+// Imports point down only: app shell -> screens -> kit -> core -> platform -> shared. Also, the embedded
 // local backend and the local adapters on it are reached only through the composition root, and
 // nothing shipped imports test support. Tests, src/testing and the tooling folders may import
 // anything.
@@ -6,6 +6,7 @@ const path = require('path');
 
 /** Lowest first; a file may import its own layer and the layers below it. */
 const LAYERS = [
+  { dir: 'src/shared', name: 'src/shared' },
   { dir: 'src/platform', name: 'src/platform' },
   { dir: 'src/core', name: 'src/core' },
   { dir: 'src/components', name: 'src/components (the kit)' },
@@ -51,7 +52,7 @@ module.exports = {
     ],
     messages: {
       upward:
-        '{{from}} may not import {{to}}: imports point down (src/app -> src/screens -> src/components -> src/core -> src/platform).',
+        '{{from}} may not import {{to}}: imports point down (src/app -> src/screens -> src/components -> src/core -> src/platform -> src/shared).',
       local:
         'Only the composition root ({{roots}}) reaches the local backend and its adapters; import `platform` from src/platform instead.',
       testSupport: 'Shipped code may not import test support ({{target}}).',
@@ -81,7 +82,7 @@ module.exports = {
       }
       // inside src/platform the device adapters are shared by every composition; only the
       // backend itself is kept to its adapters and the embedded composition
-      const restricted = from?.rank === 0 ? [LOCAL_BACKEND] : LOCAL;
+      const restricted = from?.dir === 'src/platform' ? [LOCAL_BACKEND] : LOCAL;
       if (matchesAny(restricted, target) && !roots.includes(file) && !matchesAny(LOCAL, file)) {
         context.report({ node, messageId: 'local', data: { roots: roots.join(', ') } });
       }

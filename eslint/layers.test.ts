@@ -41,6 +41,11 @@ describe('the layer rule', () => {
     ],
     ['screens -> the app shell', 'src/screens/x.tsx', "import App from '../app/App';"],
     ['a require', 'src/core/x.ts', "const screens = require('../screens/account');"],
+    [
+      'shared -> platform',
+      'src/shared/x.ts',
+      "import type { P } from '../platform/documents/types';",
+    ],
   ])('fails an upward import: %s', (_case, file, code) => {
     expect(problems(file, code)).toEqual([expect.stringContaining('imports point down')]);
   });
@@ -83,6 +88,11 @@ describe('the layer rule', () => {
       "import { Paragraph } from '../../components';",
     ],
     ['core -> platform', 'src/core/x.ts', "import { platform } from '../platform';"],
+    [
+      'the seed -> shared',
+      'src/platform/local/seed/x.ts',
+      "import type { B } from '../../../shared/catalogue';",
+    ],
     ['app -> screens', 'src/app/navigation/x.ts', "import { A } from '../../screens/account';"],
     [
       'the embedded composition',

@@ -1,5 +1,5 @@
 export { getBookData, getBooksById } from './books';
-export { isPlainDocumentId } from './documentIds';
+export { isPlainDocumentId } from '../../../platform/documents/ids';
 export { getExtraCategoryNames, getSupportEmail, type ExtraCategoryNames } from './extras';
 export {
   getForYouRecommendations,
