@@ -39,7 +39,7 @@ describe('the layer rule', () => {
       'src/platform/documents/x.ts',
       "export { a } from '../../core/constants';",
     ],
-    ['screens -> the app shell', 'src/screens/x.tsx', "import App from '../app/App';"],
+    ['screens -> the app shell', 'src/screens/x.tsx', "import App from '../shell/App';"],
     ['a require', 'src/core/x.ts', "const screens = require('../screens/account');"],
     [
       'shared -> platform',
@@ -93,7 +93,7 @@ describe('the layer rule', () => {
       'src/platform/local/seed/x.ts',
       "import type { B } from '../../../shared/catalogue';",
     ],
-    ['app -> screens', 'src/app/navigation/x.ts', "import { A } from '../../screens/account';"],
+    ['shell -> screens', 'src/shell/navigation/x.ts', "import { A } from '../../screens/account';"],
     [
       'the embedded composition',
       'src/platform/backend.ts',
