@@ -2,10 +2,9 @@
 // `?triviaSeconds=3` gives each trivia question a shorter clock, so a demo or a browser test can
 // watch a time-out without waiting the full time.
 
-export interface DemoOptions {
-  /** seconds per trivia question, 1 to 25 */
-  triviaSeconds?: number;
-}
+import type { DemoOptions } from '../types';
+
+export type { DemoOptions };
 
 const MAX_TRIVIA_SECONDS = 25;
 

@@ -1,7 +1,7 @@
 // The one end of a game: its coins are asked for once, however often the end screen is shown
 // again (the browser's Back or the back key returns to the last question, whose Continue opens the
 // end screen anew). The backend decides what is credited; the app only reports what was earned.
-import { alertWithOkButton } from '../../../components/modal/alertWithOkButton';
+import { alertWithOkButton } from '../../../core/alerts/alertWithOkButton';
 import { translate } from '../../../core/i18n/translate';
 import { reportError } from '../../../core/services/errorReports';
 import { callBackend } from '../../../core/stores/backendCall';

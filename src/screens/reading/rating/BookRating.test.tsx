@@ -42,6 +42,11 @@ const litStars = () =>
 
 async function openRating(book: BookData, before?: (services: Services) => void) {
   const services = startReadingServices();
+  // a reader who has seen the trivia tutorial, unless the test says otherwise
+  services.backend.admin.update(
+    ['users', READER_UID],
+    [{ path: ['settings', 'isTriviaTutorialWatched'], value: true }],
+  );
   before?.(services);
   await services.signIn();
   renderOnRoute('BookRating', BookRating, { book, readingTime: READING_TIME });

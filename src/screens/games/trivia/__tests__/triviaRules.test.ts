@@ -25,7 +25,7 @@ describe('the trivia numbers', () => {
       question: `Q${i}`,
       answers: [],
       answerExplanation: '',
-      difficulty: 'easy',
+      difficulty: 'easy' as const,
     }));
     expect(gameQuestions({ triviaQuestions: questions }).map((q) => q.question)).toEqual([
       'Q0',
