@@ -154,6 +154,18 @@ describe('saveBookProgress', () => {
     });
   });
 
+  it('a later save from the same user object keeps the book finished', async () => {
+    const user = await userWith({ progress: { b1: entry({ pageIndex: 3 }) } });
+    // finished on the action-plan page, then a page turn saved before the snapshot came back
+    await user.saveBookProgress(book('b1'), false, 4, true);
+    await user.saveBookProgress(book('b1'), false, 1);
+    await settle();
+    expect(services.stored('users', UID)?.progress).toMatchObject({
+      b1: { completed: true, readingCompleted: false, pageIndex: 1 },
+    });
+    expect(reread().isBookCompleted('b1')).toBe(true);
+  });
+
   it('passes a failed write on to the caller without reporting it', async () => {
     const user = await userWith({});
     services.backend.faults.fail('documents.update', 'network');
