@@ -162,4 +162,19 @@ describe('account deletion', () => {
     await services.backend.signOut();
     await expect(services.signIn(ANA.email)).resolves.toBeDefined();
   });
+
+  it('a refused deletion leaves this device’s token entry and the analytics identity', async () => {
+    const { services, tokens } = await signedIn();
+    platform.analytics.setUserId('ana');
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10 * 60 * 1000);
+    try {
+      expect(await deleteAccountNow()).toBe(false);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(tokens()).toEqual([OTHER_DEVICE, THIS_DEVICE]);
+    expect(services.analytics.userId).toBe('ana');
+    expect(services.analytics.log.map((e) => e.kind)).not.toContain('reset');
+    expect(services.errorReports.reports).toHaveLength(0);
+  });
 });
