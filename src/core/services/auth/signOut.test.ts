@@ -10,7 +10,7 @@ import { platform } from '../platform';
 import { DEVICE_ID, settle, startLocalServices } from '../testing/localServices';
 import { CustomUser } from '../user/CustomUser';
 import { deleteAccountNow, deleteCurrentUser } from './deleteAccount';
-import { signOutAlert, signOutAndRemoveLocalData } from './signOut';
+import { signOutAlert, signOutAndRemoveLocalData, TOKEN_REMOVAL_TIMEOUT_MS } from './signOut';
 
 const ANA = { uid: 'ana', email: 'ana@example.com', displayName: 'Ana' };
 const OTHER_DEVICE = { token: 'token-of-tablet', timestamp: 1, deviceId: 'tablet' };
@@ -86,6 +86,28 @@ describe('sign-out', () => {
         .map((a) => [a.title, a.message]),
     ).toEqual([[translate('Errors.oops'), translate('Errors.default')]]);
     expect(services.errorReports.reportsFor('Error signing out')[0]?.user).toEqual({ id: 'ana' });
+  });
+
+  it('a token removal that never answers is given up after a few seconds and reported', async () => {
+    const { services, user } = await signedIn();
+    services.backend.faults.delay('documents.update', 10 * 60 * 1000);
+    jest.useFakeTimers();
+    try {
+      let finished = false;
+      const done = signOutAndRemoveLocalData(user).then(() => {
+        finished = true;
+      });
+      await jest.advanceTimersByTimeAsync(TOKEN_REMOVAL_TIMEOUT_MS - 1);
+      expect(finished).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(services.backend.currentAccount()).toBeNull();
+    expect(services.analytics.events()).toContainEqual({ eventType: 'user-logout' });
+    const reports = services.errorReports.reportsFor('Error removing the push token at sign-out');
+    expect(reports.map((r) => r.user)).toEqual([{ id: 'ana' }]);
   });
 
   it.each([
