@@ -26,6 +26,7 @@ import type { LinkingPort } from './linking/types';
 import { linking } from './linking/local';
 import { getLocalBackend, installOnLocalBackend } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
+import { reportSavedStateLoss } from './local/stateLossReport';
 import { query } from './documents/query';
 import type { PushPort } from './push/types';
 import { createLocalPush, type LocalPush } from './push/local';
@@ -80,6 +81,12 @@ function createLocalPlatform(): LocalPlatform {
   // a fresh backend (tests, a demo reset) brings its own flags table
   installOnLocalBackend((backend) => {
     experiments.setFlags(backend.flags());
+  });
+  // what a damaged saved state lost goes to whichever error service the app holds by then
+  installOnLocalBackend((backend) => {
+    void backend.savedStateLoss.then((loss) => {
+      if (loss) reportSavedStateLoss(platform.errorReports, loss);
+    });
   });
   return {
     auth: localAuth,

@@ -9,6 +9,7 @@ import type { FaultSwitch } from './faults';
 import { applyUpdates, mergeData } from './fields';
 import { type StoredDoc, filterDocs, orderAndLimit } from './queryEval';
 import { type RuleAuth, canList, canRead, canWrite } from './rules';
+import { StartGate } from './startGate';
 import { invalidPathReason, pathKey } from '../documents/paths';
 import { invalidQueryReason } from '../documents/query';
 import type { FieldUpdate, PathSegments, Query, SetOptions } from '../documents/types';
@@ -40,16 +41,19 @@ export class ClientDocuments {
     private readonly faults: FaultSwitch,
     private readonly auth: () => RuleAuth | null,
     private readonly deliver: Deliver,
+    private readonly gate: StartGate = new StartGate(true),
   ) {}
 
   async get(path: PathSegments): Promise<DocumentView> {
     const p = checkDocPath(path);
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.get');
     return this.readDoc(p);
   }
 
   async getDocs(q: Query): Promise<StoredDoc[]> {
     checkQuery(q);
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.getDocs');
     return this.runQuery(q);
   }
@@ -57,6 +61,7 @@ export class ClientDocuments {
   async set(path: PathSegments, data: DocumentData, options?: SetOptions): Promise<void> {
     const p = checkDocPath(path);
     const incoming = cloneData(data);
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.set');
     const before = this.store.read(p);
     const after = options?.merge ? mergeData(before, incoming) : incoming;
@@ -67,6 +72,7 @@ export class ClientDocuments {
   async update(path: PathSegments, updates: readonly FieldUpdate[]): Promise<void> {
     const p = checkDocPath(path);
     applyUpdates({}, updates); // refuses bad field paths and values before anything else
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.update');
     const before = this.store.read(p);
     if (!before) {
@@ -81,6 +87,7 @@ export class ClientDocuments {
 
   async delete(path: PathSegments): Promise<void> {
     const p = checkDocPath(path);
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.delete');
     const before = this.store.read(p);
     if (!canWrite(this.auth(), p, before, undefined)) throw denied(p);
@@ -143,6 +150,18 @@ export class ClientDocuments {
     onNext: (value: T) => void,
     onError: (error: BackendError) => void,
   ): () => void {
+    if (!this.gate.passable) {
+      // evaluated only once the saved state is in, against the account it signs in
+      let stop: (() => void) | undefined;
+      let closed = false;
+      this.gate.whenOpen(() => {
+        if (!closed) stop = this.listen(evaluate, affects, onNext, onError);
+      });
+      return () => {
+        closed = true;
+        stop?.();
+      };
+    }
     let active = true;
     let closed = false;
     let hasLast = false;
