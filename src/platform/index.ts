@@ -14,6 +14,8 @@ import type { ClipboardPort } from './clipboard/types';
 import { clipboard } from './clipboard/local';
 import type { DevicePort } from './device/types';
 import { device } from './device/local';
+import type { DeviceStoragePort } from './deviceStorage/types';
+import { deviceStorage } from './deviceStorage/local';
 import type { DocumentsPort } from './documents/types';
 import { localDocuments } from './documents/local';
 import type { ErrorReportsPort } from './errorReports/types';
@@ -55,6 +57,7 @@ export interface AppPlatform {
   attribution: AttributionPort;
   errorReports: ErrorReportsPort;
   device: DevicePort;
+  deviceStorage: DeviceStoragePort;
   review: ReviewPort;
   linking: LinkingPort;
   clipboard: ClipboardPort;
@@ -109,6 +112,7 @@ function createLocalPlatform(): LocalPlatform {
     attribution: createLocalAttribution(),
     errorReports: createLocalErrorReports(),
     device,
+    deviceStorage,
     review,
     linking,
     clipboard,

@@ -2,13 +2,13 @@
 // the DEMO_OPTIONS build setting (the browser's URL query: "reset=1&demoUser=reader"), and demo
 // media from the development server that serves public/.
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
 import { type Persistence, asyncKeyValuePersistence } from './persistedState';
+import { deviceStorage } from '../deviceStorage/local';
 import { buildSettings } from '../settings';
 
-export const defaultPersistence = (): Persistence => asyncKeyValuePersistence(AsyncStorage);
+export const defaultPersistence = (): Persistence => asyncKeyValuePersistence(deviceStorage);
 
 export const demoSearchParams = (): string => buildSettings.demoOptions;
 
