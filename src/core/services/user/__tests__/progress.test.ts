@@ -274,6 +274,31 @@ describe('settings', () => {
     expect(services.errorReports.reportsFor('Error updating user document')).toHaveLength(1);
   });
 
+  it('a failed write reports the fields it wrote; texts, lists and maps only by kind', async () => {
+    const user = await userWith({
+      categoriesInterest: [{ categoryId: 'habits', weight: 1 }],
+    });
+    services.backend.faults.fail('documents.update', 'network');
+    user.saveSummary('b1', true);
+    user.setSettings([
+      { key: 'displayName', value: 'Ana Pérez' },
+      { key: 'textSize', value: 120 },
+      { key: 'textAlignLeft', value: false },
+    ]);
+    await user.increaseInterestForCategories(['habits']);
+    await settle();
+    expect(services.errorReports.reports.map((r) => r.extra?.update)).toEqual([
+      { savedSummaries: '[list of 1]' },
+      {
+        'settings.displayName': '[text of 9]',
+        'settings.textSize': 120,
+        'settings.textAlignLeft': false,
+      },
+      { categoriesInterest: '[list of 1]' },
+    ]);
+    expect(JSON.stringify(services.errorReports.reports)).not.toMatch(/Ana Pérez|"b1"|habits/);
+  });
+
   it('reading time and trivia writes report their book id on failure', async () => {
     const user = await userWith({});
     services.backend.faults.fail('documents.update', 'network');
