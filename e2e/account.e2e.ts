@@ -5,7 +5,7 @@ import { baseUrl, launch, newPhonePage, screenshot } from './support/browser';
 const READER = {
   email: 'reader@pagelark.demo',
   password: 'pagelark-demo',
-  referralCode: 'LARK7Q2',
+  referralCode: 'R-LARK7Q',
 };
 
 // The texts the account flows show, as the two translation tables hold them.

@@ -51,10 +51,10 @@ describe('the profile', () => {
 
   it('shows the referral code and copies it, with no message', async () => {
     const services = await openReaderProfile();
-    expect(screen.getByTestId('profile-referral-code')).toHaveTextContent('LARK7Q2');
+    expect(screen.getByTestId('profile-referral-code')).toHaveTextContent('R-LARK7Q');
     fireEvent.press(screen.getByTestId('profile-copy-code'));
     await waitInAct(() => {
-      expect(services.clipboard.read()).toBe('LARK7Q2');
+      expect(services.clipboard.read()).toBe('R-LARK7Q');
     });
     expect(lastAlert()).toBeUndefined();
   });
