@@ -6,6 +6,7 @@ import { type DocumentData, cloneData, deepEqual } from './clone';
 import type { DocumentStore, StoreListener } from './docStore';
 import { BackendError } from './errors';
 import type { FaultSwitch } from './faults';
+import { MAX_DOCUMENT_BYTES, documentBytes } from './documentSize';
 import { applyUpdates, mergeData } from './fields';
 import { type StoredDoc, filterDocs, orderAndLimit } from './queryEval';
 import { type RuleAuth, canList, canRead, canWrite } from './rules';
@@ -30,6 +31,13 @@ const checkDocPath = (path: PathSegments): string[] => {
 const checkQuery = (q: Query): void => {
   const reason = invalidPathReason(q.collection, 'collection') ?? invalidQueryReason(q);
   if (reason) throw new BackendError('invalid-argument', reason);
+};
+
+/** The store refuses a client write that leaves a document past 1 MiB. */
+const checkSize = (path: readonly string[], data: DocumentData): void => {
+  if (documentBytes(path, data) > MAX_DOCUMENT_BYTES) {
+    throw new BackendError('invalid-argument', `The document ${path.join('/')} exceeds 1 MiB.`);
+  }
 };
 
 const denied = (path: readonly string[]): BackendError =>
@@ -66,6 +74,7 @@ export class ClientDocuments {
     const before = this.store.read(p);
     const after = options?.merge ? mergeData(before, incoming) : incoming;
     if (!canWrite(this.auth(), p, before, after)) throw denied(p);
+    checkSize(p, after);
     this.store.write(p, after);
   }
 
@@ -82,6 +91,7 @@ export class ClientDocuments {
     }
     const after = applyUpdates(before, updates);
     if (!canWrite(this.auth(), p, before, after)) throw denied(p);
+    checkSize(p, after);
     this.store.write(p, after);
   }
 
