@@ -84,6 +84,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Pagelark',
+    favicon: './assets/images/favicon.png',
   },
   plugins: ['expo-font', 'expo-localization', 'expo-splash-screen'],
   extra: { settings },

@@ -158,6 +158,13 @@ describe('the profile', () => {
     }
   });
 
+  it('draws the vibration pill in white at 8 %', async () => {
+    await openReaderProfile();
+    expect(screen.getByTestId('profile-vibration-pill')).toHaveStyle({
+      backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    });
+  });
+
   it('writes the vibration choice at once and keeps the switch where the user put it', async () => {
     const services = await openReaderProfile();
     const vibration = screen.getByTestId('profile-vibration');
