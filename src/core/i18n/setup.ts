@@ -5,13 +5,15 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { availableLanguages } from '../constants/general';
+import { appEn, appEs } from './appTexts';
 import { getCurrentLang } from './language';
 import { en, es } from './tables';
 
 const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: { es: { translation: es }, en: { translation: en } },
+  // the two tables and, beside them, the app's own texts
+  resources: { es: { translation: { ...es, ...appEs } }, en: { translation: { ...en, ...appEn } } },
   lng: getCurrentLang(),
   fallbackLng: 'en',
   // "key" for count 1, "key_plural" for every other count, in both languages

@@ -10,6 +10,7 @@ import { ButtonBlur } from '../../buttons/ButtonBlur';
 import { Paragraph, ParagraphType } from '../../text/Paragraph';
 import { colors } from '../../theme/colors';
 import { useOptionalUser } from '../headerContexts';
+import { useAppTranslation } from '../../../core/i18n';
 
 /** "1.25x" */
 export const speedLabel = (speed: number): string => `${speed}x`;
@@ -23,6 +24,7 @@ export interface SpeedPickerProps {
 }
 
 export function SpeedPicker({ speed, testID }: SpeedPickerProps) {
+  const { t } = useAppTranslation();
   const user = useOptionalUser();
   const choose = (index: number) => {
     const value = SPEED_OPTIONS[index];
@@ -36,7 +38,7 @@ export function SpeedPicker({ speed, testID }: SpeedPickerProps) {
         blurType="LIGHT_BUTTON"
         style={styles.face}
         testID={`${testID}-face`}
-        accessibilityLabel={`Speed ${speedLabel(speed.value)}`}
+        accessibilityLabel={t('App.speed', { speed: speedLabel(speed.value) })}
       >
         <Paragraph
           type={ParagraphType.BOLD}
@@ -48,7 +50,7 @@ export function SpeedPicker({ speed, testID }: SpeedPickerProps) {
       </ButtonBlur>
       <Picker
         testID={`${testID}-select`}
-        accessibilityLabel={`Speed ${speedLabel(speed.value)}`}
+        accessibilityLabel={t('App.speed', { speed: speedLabel(speed.value) })}
         selectedValue={speed.selectedIndex}
         onValueChange={(value) => {
           choose(value);

@@ -66,7 +66,7 @@ export function signOutAlert(user: CustomUser | null | undefined, t: Translate):
         },
         (error: unknown) => {
           reportError(error, { message: 'Error signing out', userId: user?.id });
-          showAlert(translate('Errors.oops'), translate('Errors.default'), [{ text: 'OK' }], {
+          showAlert(translate('Errors.oops'), translate('Errors.default'), [{ text: translate('App.ok') }], {
             cancelable: true,
           });
           resolve(false);
