@@ -78,12 +78,12 @@ export function ModalCard({ params, body, onCross }: ModalCardProps) {
       )}
       {type !== undefined && <Picture type={type} />}
       {title ? (
-        <Text style={styles.title} testID="app-modal-title">
+        <Text style={styles.title} testID="app-modal-title" allowFontScaling={false}>
           {title}
         </Text>
       ) : null}
       {body ? (
-        <Text style={styles.body} testID="app-modal-body">
+        <Text style={styles.body} testID="app-modal-body" allowFontScaling={false}>
           {body}
         </Text>
       ) : null}
