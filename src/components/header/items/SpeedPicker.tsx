@@ -27,6 +27,7 @@ export function SpeedPicker({ speed, testID }: SpeedPickerProps) {
   const { t } = useAppTranslation();
   const user = useOptionalUser();
   const choose = (index: number) => {
+    if (!Number.isInteger(index)) return;
     const value = SPEED_OPTIONS[index];
     if (value === undefined) return;
     speed.setIndex(index);
@@ -52,8 +53,9 @@ export function SpeedPicker({ speed, testID }: SpeedPickerProps) {
         testID={`${testID}-select`}
         accessibilityLabel={t('App.speed', { speed: speedLabel(speed.value) })}
         selectedValue={speed.selectedIndex}
-        onValueChange={(value) => {
-          choose(value);
+        onValueChange={(value: number | string) => {
+          // the browser's select answers its option's value as text
+          choose(Number(value));
         }}
         mode="dialog"
         dropdownIconColor={colors.white}
