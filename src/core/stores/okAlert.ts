@@ -3,5 +3,7 @@ import { showAlert } from '../../platform/alerts/show';
 import { translate, type TranslationKey } from '../i18n';
 
 export function showOkAlert(title: TranslationKey, message: TranslationKey): void {
-  showAlert(translate(title), translate(message), [{ text: translate('App.ok') }], { cancelable: true });
+  showAlert(translate(title), translate(message), [{ text: translate('App.ok') }], {
+    cancelable: true,
+  });
 }

@@ -66,9 +66,14 @@ export function signOutAlert(user: CustomUser | null | undefined, t: Translate):
         },
         (error: unknown) => {
           reportError(error, { message: 'Error signing out', userId: user?.id });
-          showAlert(translate('Errors.oops'), translate('Errors.default'), [{ text: translate('App.ok') }], {
-            cancelable: true,
-          });
+          showAlert(
+            translate('Errors.oops'),
+            translate('Errors.default'),
+            [{ text: translate('App.ok') }],
+            {
+              cancelable: true,
+            },
+          );
           resolve(false);
         },
       );
