@@ -343,6 +343,23 @@ export const pictures = [
     ),
   },
   {
+    // the browser tab's icon (app.config web.favicon): an open book on the app's night blue
+    file: 'assets/images/favicon.png',
+    w: 48,
+    h: 48,
+    scale: 4,
+    svg: svg(
+      48,
+      48,
+      linear('fav', 0, 1, [
+        [0, '#413AB6'],
+        [1, '#1F194B'],
+      ]),
+      `<rect width="48" height="48" rx="11" fill="url(#fav)"/>` +
+        book(13, 9, 22, 30, '#FEDA2C', '#E5EDFF'),
+    ),
+  },
+  {
     file: 'assets/covers/en/placeholder.png',
     w: 300,
     h: 450,
