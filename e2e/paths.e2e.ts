@@ -6,12 +6,9 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 /** Nothing in the app leads to the learning paths: the demo build's navigation hook opens them. */
 async function open(page: Page, route: string, params?: object) {
+  // a text, so that the test build's transforms do not reach the page
   await page.waitForFunction(
-    ([name, values]) =>
-      (
-        globalThis as { __pagelarkNavigate?: (n: string, p?: object) => boolean }
-      ).__pagelarkNavigate?.(name as string, values as object | undefined) === true,
-    [route, params] as const,
+    `globalThis.__pagelarkNavigate?.(${JSON.stringify(route)}, ${params === undefined ? 'undefined' : JSON.stringify(params)}) === true`,
   );
 }
 
@@ -51,7 +48,18 @@ describe('the learning paths in a browser', () => {
       await page.waitForTimeout(600);
       await screenshot(page, `paths-map-${locale}`);
 
-      // the tooltip's start button opens the lesson
+      // a tap beside the tooltip closes it; the path goes on above, up to the trophy
+      await page.mouse.click(195, 330);
+      await byTestId(page, 'lesson-tooltip-8').waitFor({ state: 'detached' });
+      await page.mouse.move(195, 400);
+      for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, -400);
+      await byTestId(page, 'lesson-box-15').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      await screenshot(page, `paths-map-top-${locale}`);
+
+      // the box of the lesson to do opens its tooltip again; its start button opens the lesson
+      for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 400);
+      await byTestId(page, 'lesson-box-8').click();
       await byTestId(page, 'lesson-tooltip-8-start').click();
       await byTestId(page, 'lesson-finish').waitFor();
       await screenshot(page, `paths-lesson-${locale}`);

@@ -10,9 +10,9 @@ import { renderPng } from './pictures.mjs';
 
 const LANGS = ['es', 'en'];
 
-// 270 x 145 points at twice the density; the card's text sits on the left half
+// cards are 270 points wide, a followed path's 185 high and a suggested one's 145, drawn at
+// twice the density; the text runs over the left part, so the art keeps right and faint
 const W = 540;
-const H = 290;
 
 function coins(cx, cy) {
   return [0, 1, 2, 3]
@@ -36,6 +36,7 @@ function bars(x, base, colour) {
 const ART = {
   // the followed path: light at the top, where its title is drawn dark; the figures below are white
   finance: {
+    height: 370,
     from: '#B4F0AE',
     to: '#2F7A2A',
     shade: '#22501F',
@@ -46,6 +47,7 @@ const ART = {
       `<circle cx="470" cy="70" r="10" fill="#215207"/>`,
   },
   path1: {
+    height: 290,
     from: '#1E5B3A',
     to: '#0B2E1E',
     shade: '#000000',
@@ -55,6 +57,7 @@ const ART = {
       `<circle cx="470" cy="70" r="36" fill="#FEDA2C" opacity="0.9"/><path d="M462 52 H484 M458 70 H482 M462 88 H484" stroke="#AB6400" stroke-width="6" stroke-linecap="round"/>`,
   },
   path2: {
+    height: 290,
     from: '#7A2458',
     to: '#3B0F2E',
     shade: '#000000',
@@ -64,6 +67,7 @@ const ART = {
       `<path d="M425 118 C425 100 450 96 456 114 C462 96 487 100 487 118 C487 140 456 156 456 162 C456 156 425 140 425 118Z" fill="#FFFFFF"/>`,
   },
   path3: {
+    height: 290,
     from: '#233876',
     to: '#0C1A45',
     shade: '#000000',
@@ -78,15 +82,15 @@ const ART = {
 export const PATH_BACKGROUND_IDS = Object.keys(ART);
 
 export function pathBackgroundSvg(id) {
-  const { from, to, shade, art } = ART[id];
+  const { height: H, from, to, shade, art } = ART[id];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
 <defs>
 <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>
-<linearGradient id="text" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${shade}" stop-opacity="0.25"/><stop offset="0.55" stop-color="${shade}" stop-opacity="0"/></linearGradient>
+<linearGradient id="text" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${shade}" stop-opacity="0.35"/><stop offset="0.55" stop-color="${shade}" stop-opacity="0"/></linearGradient>
 </defs>
 <rect width="${W}" height="${H}" fill="url(#bg)"/>
 <circle cx="${W - 40}" cy="20" r="120" fill="#FFFFFF" opacity="0.08"/>
-${art}
+<g opacity="${id === 'finance' ? 1 : 0.55}" transform="translate(0 ${H - 290})">${art}</g>
 <rect width="${W}" height="${H}" fill="url(#text)"/>
 </svg>`;
 }

@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { colors } from '../../../components/theme/colors';
 import { HEIGHT_DEVICE } from '../../../core/constants/device';
@@ -19,6 +18,7 @@ import {
   type BoxContainerCategory,
 } from '../boxes/pathBoxColors';
 import type { PathLesson } from '../types';
+import { AnchoredTooltip } from './AnchoredTooltip';
 import { FinalBox } from './FinalBox';
 import { TooltipActive } from './TooltipActive';
 import { sampleTooltipBook, sampleUnlockTime } from './tooltipSample';
@@ -111,7 +111,7 @@ export function LessonBox({
   }
 
   return (
-    <Tooltip
+    <AnchoredTooltip
       isVisible={visible}
       onClose={() => {
         setVisible(false);
@@ -134,7 +134,7 @@ export function LessonBox({
       <View ref={anchor} collapsable={false} testID={`${testID}-anchor`}>
         {box}
       </View>
-    </Tooltip>
+    </AnchoredTooltip>
   );
 }
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
-import { moderateScale } from '../../../core/constants/scale';
+import { moderateScale, verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Button } from '../../games/lottery';
@@ -24,6 +24,7 @@ export function PathsLesson() {
           </Paragraph>
         </View>
         <Button
+          style={styles.button}
           title="Go to Final Lesson"
           testID="lesson-finish"
           accessibilityLabel={pathLabel('goToFinalLesson', language)}
@@ -40,4 +41,5 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   body: { flex: 1, justifyContent: 'center' },
   text: { textAlign: 'center' },
+  button: { marginHorizontal: 30, marginBottom: verticalScale(30) },
 });

@@ -35,7 +35,7 @@ export function MyPathItem({ item }: { item: MyPathRow }) {
       }}
       style={styles.card}
     >
-      <PathItemContainer id={item.id}>
+      <PathItemContainer id={item.id} style={styles.frame}>
         <View style={styles.column}>
           <Paragraph
             type={ParagraphType.BOLD}
@@ -71,6 +71,8 @@ export function MyPathItem({ item }: { item: MyPathRow }) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: verticalScale(15) },
+  // taller than a suggested path's card, as its picture is
+  frame: { height: verticalScale(185) },
   column: {
     flex: 1,
     width: '50%',

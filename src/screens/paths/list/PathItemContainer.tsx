@@ -2,7 +2,7 @@
 // placeholder until (or unless) the picture is known.
 import { Image } from 'expo-image';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../components/theme/colors';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
@@ -12,9 +12,11 @@ import { getPathItemBackground } from './getPathItemBackground';
 export interface PathItemContainerProps {
   id: string;
   children: ReactNode;
+  /** another frame size, to match its picture */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function PathItemContainer({ id, children }: PathItemContainerProps) {
+export function PathItemContainer({ id, children, style }: PathItemContainerProps) {
   const user = useContext(UserContext)?.user;
   const [uri, setUri] = useState<string | undefined>(undefined);
 
@@ -36,7 +38,7 @@ export function PathItemContainer({ id, children }: PathItemContainerProps) {
     );
   }
   return (
-    <View style={styles.frame} testID={`path-card-${id}-frame`}>
+    <View style={[styles.frame, style]} testID={`path-card-${id}-frame`}>
       <Image
         source={{ uri }}
         contentFit="contain"
@@ -49,13 +51,10 @@ export function PathItemContainer({ id, children }: PathItemContainerProps) {
   );
 }
 
-export const PATH_CARD_WIDTH = horizontalScale(270);
-export const PATH_CARD_HEIGHT = verticalScale(145);
-
 const styles = StyleSheet.create({
   frame: {
-    width: PATH_CARD_WIDTH,
-    height: PATH_CARD_HEIGHT,
+    width: horizontalScale(270),
+    height: verticalScale(145),
     borderRadius: moderateScale(25),
     overflow: 'hidden',
   },
