@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderOnRoute, navigationRef } from '../../../components/header/testing/headerHarness';
+import { renderOnRoute, navigationRef } from '../../../testing/headerHarness';
 import { Images } from '../../../core/constants/images';
 import { localPlatform, platform } from '../../../platform';
 import { resetLocalBackend } from '../../../platform/local/instance';
