@@ -315,18 +315,15 @@ export const pictures = [
   },
   {
     file: 'assets/images/paths/box-gloss.png',
-    w: 120,
-    h: 120,
-    scale: 2,
+    // a shine in the top-left corner of a completed lesson box
+    w: 36,
+    h: 36,
+    scale: 3,
     svg: svg(
-      120,
-      120,
-      linear('g', 0.4, 1, [
-        [0, '#FFFFFF', 0.55],
-        [0.45, '#FFFFFF', 0.08],
-        [1, '#FFFFFF', 0],
-      ]),
-      `<rect x="4" y="4" width="112" height="112" rx="28" fill="url(#g)"/>`,
+      36,
+      36,
+      '',
+      `<path d="M5 29 C5 15 15 5 29 5" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" fill="none"/>`,
     ),
   },
   {

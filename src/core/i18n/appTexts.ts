@@ -22,6 +22,8 @@ const enApp = {
   readBook: 'Read {{title}}',
   saveSummary: 'Save summary',
   unsaveSummary: 'Remove from saved',
+  startLesson: 'Start the lesson',
+  goToFinalLesson: 'Go to the final lesson',
 } as const;
 
 const esApp: Texts<typeof enApp> = {
@@ -43,6 +45,8 @@ const esApp: Texts<typeof enApp> = {
   readBook: 'Leer {{title}}',
   saveSummary: 'Guardar resumen',
   unsaveSummary: 'Quitar de guardados',
+  startLesson: 'Empezar la lección',
+  goToFinalLesson: 'Ir a la lección final',
 };
 
 export const appEn = { App: enApp } as const;
