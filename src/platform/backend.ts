@@ -6,14 +6,15 @@ import { createLocalAttribution, type LocalAttribution } from './attribution/loc
 import { localAuth } from './auth/local';
 import { clipboard } from './clipboard/local';
 import { device } from './device/local';
+import { deviceStorage } from './deviceStorage/local';
 import { localDocuments } from './documents/local';
 import { createLocalErrorReports, type LocalErrorReports } from './errorReports/local';
 import { createLocalExperiments, type LocalExperiments } from './experiments/local';
 import { localFunctions } from './functions/local';
 import { linking } from './linking/local';
-import { startDemoSession } from './local/demoSession';
 import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
+import { reportSavedStateLoss } from './local/stateLossReport';
 import { query } from './documents/query';
 import { localPlayer, type LocalPlayer } from './player/local';
 import { createLocalPush, type LocalPush } from './push/local';
@@ -35,9 +36,7 @@ export interface LocalPlatform extends AppPlatform {
   attribution: LocalAttribution;
   errorReports: LocalErrorReports;
   player: LocalPlayer;
-  /** The browser's demo start option ("?demoUser=reader"); nothing on a phone. */
-  startDemoSession(onError: (error: unknown) => void): void;
-  /** The other demo options of the page URL the app was opened with ("?triviaSeconds=3"). */
+  /** The demo options of the page URL the app was opened with ("?triviaSeconds=3"). */
   demoOptions(): DemoOptions;
 }
 
@@ -51,7 +50,7 @@ function createLocalPlatform(): LocalPlatform {
   installOnLocalBackend((backend) => {
     experiments.setFlags(backend.flags());
   });
-  return {
+  const local: LocalPlatform = {
     auth: localAuth,
     documents: localDocuments,
     functions: localFunctions,
@@ -72,6 +71,7 @@ function createLocalPlatform(): LocalPlatform {
     attribution: createLocalAttribution(),
     errorReports: createLocalErrorReports(),
     device,
+    deviceStorage,
     review,
     linking,
     clipboard,
@@ -80,11 +80,15 @@ function createLocalPlatform(): LocalPlatform {
     player: localPlayer,
     googleSignIn: createLocalGoogleSignIn(),
     appleSignIn: unavailableAppleSignIn,
-    startDemoSession: (onError) => {
-      startDemoSession(localAuth, onError);
-    },
     demoOptions: localDemoOptions,
   };
+  // what a damaged saved state lost goes to whichever error service the app holds by then
+  installOnLocalBackend((backend) => {
+    void backend.savedStateLoss.then((loss) => {
+      if (loss) reportSavedStateLoss(local.errorReports, loss);
+    });
+  });
+  return local;
 }
 
 export function composePlatform(): ComposedPlatform<LocalPlatform> {

@@ -10,6 +10,7 @@ import {
   SignUpEmail,
 } from '../../screens/account';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
+import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { placeholder } from '../../screens/PlaceholderScreen';
 import { BookRating } from '../../screens/reading/rating';
 
@@ -52,8 +53,8 @@ export const screens = {
   HomeLottery: placeholder('HomeLottery'),
   Gifts: placeholder('Gifts'),
   // learning paths
-  PathsDetail: placeholder('PathsDetail'),
-  PathsTutorial: placeholder('PathsTutorial'),
-  PathsLesson: placeholder('PathsLesson'),
-  PathsFinalLesson: placeholder('PathsFinalLesson'),
+  PathsDetail,
+  PathsTutorial,
+  PathsLesson,
+  PathsFinalLesson,
 };
