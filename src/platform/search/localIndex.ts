@@ -1,0 +1,36 @@
+// What the local search service indexes: its own copy of the public catalogue (books and curated
+// collections of both languages), read from the local backend at each query, with the titles of
+// each record's categories in the language as index-only words, so a reader finds "Finanzas" by
+// its name although records hold category ids.
+import type { AdminDocuments } from '../local/admin';
+import { query } from '../documents/query';
+import type { SearchSource } from './types';
+
+const INDEXED = /^(es|en)_(books|collections)$/;
+
+function categoryTitles(admin: AdminDocuments, lang: string): Map<string, string> {
+  const titles = new Map<string, string>();
+  for (const { id, data } of admin.query(query([`${lang}_categories`]))) {
+    if (typeof data.title === 'string') titles.set(id, data.title);
+  }
+  return titles;
+}
+
+export function localIndexSource(admin: () => AdminDocuments): SearchSource {
+  return (collection) => {
+    const match = INDEXED.exec(collection);
+    if (!match) return Promise.resolve([]);
+    const documents = admin();
+    const titles = categoryTitles(documents, match[1] ?? '');
+    return Promise.resolve(
+      documents.query(query([collection])).map(({ id, data }) => {
+        const categories: unknown[] = Array.isArray(data.categories) ? data.categories : [];
+        const keywords = categories
+          .map((category) => (typeof category === 'string' ? titles.get(category) : undefined))
+          .filter((title): title is string => title !== undefined)
+          .join(' ');
+        return { id, data, keywords };
+      }),
+    );
+  };
+}
