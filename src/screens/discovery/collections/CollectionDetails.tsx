@@ -115,7 +115,13 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   title: { marginHorizontal: horizontalScale(77) },
   subtitle: { marginHorizontal: horizontalScale(35), marginVertical: verticalScale(26) },
-  grid: { alignItems: 'center', gap: moderateScale(28), paddingBottom: verticalScale(25) },
-  row: { gap: moderateScale(28) },
+  grid: { gap: moderateScale(28), paddingBottom: verticalScale(25) },
+  // a fixed-width row keeps a last book alone on its row under the first column
+  row: {
+    gap: moderateScale(28),
+    alignItems: 'flex-start',
+    alignSelf: 'center',
+    width: horizontalScale(139) * 2 + moderateScale(28),
+  },
   state: { marginTop: verticalScale(30) },
 });
