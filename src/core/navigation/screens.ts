@@ -10,6 +10,7 @@ import {
   SignUpEmail,
 } from '../../screens/account';
 import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
+import { BookRating } from '../../screens/reading/rating';
 import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
@@ -32,7 +33,7 @@ export const screens = {
   // reading and listening
   Book: placeholder('Book'),
   BookDetails: placeholder('BookDetails'),
-  BookRating: placeholder('BookRating'),
+  BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
   // games and rewards
