@@ -2,8 +2,11 @@
 // fault parameters of the page URL and the storage base; tests replace it with a fresh seed.
 
 import { type LocalBackend, type LocalBackendOptions, createLocalBackend } from './backend';
+import { memoryPersistence } from './persistedState';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
 import { buildSettings } from '../settings';
+import { DEFAULT_SEED } from './seed';
+import { scaleSeed, seedScaleOf } from './seed/scaledSeed';
 
 type Setup = (backend: LocalBackend) => void;
 
@@ -26,10 +29,17 @@ const wantsReset = (params: string): boolean => new URLSearchParams(params).get(
 export const getLocalBackend = (): LocalBackend => {
   if (current) return current;
   const params = demoSearchParams();
-  const persistence = defaultPersistence();
+  const scale = seedScaleOf(params);
+  // a scaled catalogue is a benchmark's: it starts from its seed and keeps nothing
+  const persistence = scale ? memoryPersistence() : defaultPersistence();
   if (wantsReset(params)) persistence.clear();
   return prepare(
-    createLocalBackend({ persistence, faultParams: params, storageBaseUrl: localStorageBaseUrl() }),
+    createLocalBackend({
+      persistence,
+      faultParams: params,
+      storageBaseUrl: localStorageBaseUrl(),
+      ...(scale ? { seed: scaleSeed(DEFAULT_SEED, scale) } : {}),
+    }),
   );
 };
 

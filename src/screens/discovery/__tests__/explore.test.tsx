@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Header, type HeaderProps } from '../../../components/header/Header';
 
+import { descriptionLines, titleLineCount } from '../explore/descriptionLines';
 import {
+  demoSeedWith,
   local,
   openedBookParams,
   pressTab,
@@ -299,5 +301,37 @@ describe('Explore', () => {
     expect(events[0]).toMatchObject({ coins: 1250 });
     const stored = backend.admin.get(['users', 'demoReader'])?.savedSummaries as string[];
     expect(stored.includes(String(events[0]?.bookId))).toBe(saved);
+  });
+
+  it.each([
+    [51, '(51)'],
+    [50, null],
+  ])('a book with %i ratings shows the rating count %p', async (ratingCount, shown) => {
+    await openExplore({
+      seed: demoSeedWith((docs) => {
+        const lanterns = docs['en_books/lanternsForTheNightShift'];
+        if (lanterns) Object.assign(lanterns, { ratingCount, ratingAvg: 4 });
+      }),
+    });
+    await search('lanterns');
+    const row = screen.getByTestId('explore-book-0');
+    if (shown) {
+      expect(within(row).getByTestId('book-rating-count')).toHaveTextContent(shown);
+      expect(within(row).getByTestId('book-rating-average')).toHaveTextContent('4.0');
+    } else {
+      expect(within(row).queryByTestId('book-rating-info')).toBeNull();
+    }
+  });
+});
+
+describe('the large row description', () => {
+  it.each([
+    [0, 0, 2],
+    [23, 1, 4],
+    [46, 2, 3],
+    [70, 3, 2],
+  ])('a title %i high takes %i lines and leaves the description %i', (height, lines, left) => {
+    expect(titleLineCount(height, 17)).toBe(lines);
+    expect(descriptionLines(lines)).toBe(left);
   });
 });

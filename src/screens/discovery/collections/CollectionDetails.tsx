@@ -94,6 +94,7 @@ function CollectionPageContent({ user }: { user: CustomUser }) {
           <BookItem
             book={item}
             withText={false}
+            style={styles.book}
             testID={`collection-book-${index}`}
             onPressCard={(book) => {
               openBook(navigation, book, {
@@ -123,5 +124,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: horizontalScale(139) * 2 + moderateScale(28),
   },
+  // a book with a progress bar is taller: the covers of a row stay level
+  book: { alignSelf: 'flex-start' },
   state: { marginTop: verticalScale(30) },
 });

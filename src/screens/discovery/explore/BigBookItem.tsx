@@ -21,6 +21,7 @@ import { UserContext } from '../../../core/contexts/UserContext';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import type { BookData } from '../../../core/services/catalogue/types';
 import { trackAmplitudeEvent } from '../../../core/services/telemetry/analytics';
+import { BookRatingInfo } from '../../reading/book';
 import { descriptionLines, titleLineCount } from './descriptionLines';
 
 const TITLE_SIZE = moderateScale(17);
@@ -134,7 +135,9 @@ export function BigBookItem({ book, onPressCard, style, testID = 'big-book' }: B
               size={moderateScale(20)}
             />
           </TouchableOpacity>
-          {ratingCount > MIN_VALUE_TO_SHOW_RATING ? <View testID={`${testID}-rating`} /> : null}
+          {ratingCount > MIN_VALUE_TO_SHOW_RATING ? (
+            <BookRatingInfo ratingAvg={numberOr0(book.ratingAvg)} ratingCount={ratingCount} />
+          ) : null}
         </View>
       </View>
     </View>
