@@ -3,12 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { checkCanClaimReward, countdownText } from '../banners/rewardClock';
 import { demoSeedWith, pressTab, readerDocument, startReader, wait } from './support/discoveryApp';
 
-// the splash screen is the device's
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);
 const HOUR = 3_600_000;
 const MINUTE = 60_000;

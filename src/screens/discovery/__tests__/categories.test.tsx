@@ -5,12 +5,6 @@ import { chipScrollTarget } from '../categories/chipScroll';
 import { stripWidth } from '../categories/Categories';
 import { local, pressTab, startReader, trackedEvents, wait } from './support/discoveryApp';
 
-// the splash screen is the device's
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const chips = (widths: number[]) => widths.map((width, i) => ({ id: `c${i}`, width }));
 
 describe('where the chips strip scrolls', () => {

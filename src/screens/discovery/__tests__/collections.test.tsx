@@ -15,12 +15,6 @@ import { platform } from '../../../platform';
 import { resetLocalBackend } from '../../../platform/local/instance';
 import { DEMO_PASSWORD, DEMO_READER_EMAIL } from '../../../platform/local/seed/catalogue/accounts';
 
-// the splash screen is the device's
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const completed = (lastOpened: number) => ({
   completed: true,
   readingCompleted: true,

@@ -15,12 +15,6 @@ import {
   wait,
 } from './support/discoveryApp';
 
-// the splash screen is the device's
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 /** Longer than a search takes to start once the text is reported (400 ms). */
 const SEARCH_START_MS = 1000;
 

@@ -13,12 +13,6 @@ import {
   wait,
 } from './support/discoveryApp';
 
-// the splash screen is the device's
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const DAY = 86_400_000;
 
 const titlesIn = (shelf: string) =>

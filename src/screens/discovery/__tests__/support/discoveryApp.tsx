@@ -10,6 +10,12 @@ import { DEMO_READER_UID } from '../../../../platform/local/seed/catalogue/accou
 import type { SeedData } from '../../../../platform/local/seed/types';
 import { renderApp } from '../../../../testing/renderApp';
 
+// the splash screen is the device's (jest lifts this above the imports)
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
 export const READER = DEMO_READER_UID;
 
 export function local() {
