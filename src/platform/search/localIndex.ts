@@ -2,13 +2,18 @@
 // collections of both languages), read from the local backend at each query, with the titles of
 // each record's categories in the language as index-only words, so a reader finds "Finanzas" by
 // its name although records hold category ids.
-import type { AdminDocuments } from '../local/admin';
 import { query } from '../documents/query';
+import type { Query } from '../documents/types';
 import type { SearchSource } from './types';
+
+/** What the index reads of the backend: its documents, past the client rules. */
+export interface IndexedDocuments {
+  query(q: Query): readonly { id: string; data: Record<string, unknown> }[];
+}
 
 const INDEXED = /^(es|en)_(books|collections)$/;
 
-function categoryTitles(admin: AdminDocuments, lang: string): Map<string, string> {
+function categoryTitles(admin: IndexedDocuments, lang: string): Map<string, string> {
   const titles = new Map<string, string>();
   for (const { id, data } of admin.query(query([`${lang}_categories`]))) {
     if (typeof data.title === 'string') titles.set(id, data.title);
@@ -16,7 +21,7 @@ function categoryTitles(admin: AdminDocuments, lang: string): Map<string, string
   return titles;
 }
 
-export function localIndexSource(admin: () => AdminDocuments): SearchSource {
+export function localIndexSource(admin: () => IndexedDocuments): SearchSource {
   return (collection) => {
     const match = INDEXED.exec(collection);
     if (!match) return Promise.resolve([]);

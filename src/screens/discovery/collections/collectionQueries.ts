@@ -1,6 +1,6 @@
 // Reads of the curated collections (`{lang}_collections`) that Home, Explore and Library share.
 import { determineCollection } from '../../../core/i18n/collections';
-import { isPlainDocumentId } from '../../../core/services/catalogue/documentIds';
+import { isPlainDocumentId } from '../../../core/services/catalogue';
 import { getFilteredDocumentsFromCollection } from '../../../core/services/catalogue/records';
 import type { CollectionData, WhereFilter } from '../../../core/services/catalogue/types';
 import { isRecord } from '../../../core/services/documentValues';

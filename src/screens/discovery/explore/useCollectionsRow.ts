@@ -2,7 +2,7 @@
 // that are not kept for search. The latest read wins; a failure keeps what the row showed.
 import { useCallback, useEffect, useState } from 'react';
 
-import { isPlainDocumentId } from '../../../core/services/catalogue/documentIds';
+import { isPlainDocumentId } from '../../../core/services/catalogue';
 import type { CollectionData, WhereFilter } from '../../../core/services/catalogue/types';
 import { reportError } from '../../../core/services/errorReports';
 import { ALL_CATEGORIES } from '../../../core/services/search/searchBooks';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PagelarkModal } from '../../../../components/modal/PagelarkModal';
 import { GlobalContext, UserContext, type GlobalModalId } from '../../../../core/contexts';
-import { PlaceholderScreen } from '../../../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../PlaceholderScreen';
 import type { RootStackParamList } from '../../../../core/navigation/routes';
 import { useFirebaseAuth } from '../../../../core/services/session';
 import { platform } from '../../../../platform';
