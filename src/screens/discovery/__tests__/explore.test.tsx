@@ -222,8 +222,8 @@ describe('Explore', () => {
   it('of two quick category changes, the later category keeps the list', async () => {
     const { backend } = await openExplore();
     backend.faults.delay('functions.getRecommendations', 800);
+    // the press's effects have run when it returns: the slow request is on its way
     fireEvent.press(screen.getByTestId('category-chip-finance'));
-    await wait(50);
     backend.faults.clear();
     fireEvent.press(screen.getByTestId('category-chip-marketing'));
     await waitFor(() => {

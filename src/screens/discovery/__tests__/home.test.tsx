@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useLotteryStore } from '../../../core/stores/lottery/useLotteryStore';
 import {
   demoSeedWith,
+  local,
   openedBookParams,
   pressTab,
   readerDocument,
@@ -182,13 +183,17 @@ describe('Home', () => {
       expect(titlesIn('home-continue-reading')).toEqual(['Tiny Levers', "Bend, Don't Break"]);
     });
     const now = Date.now();
+    // watched, not replaced: the reads go to the backend as ever
+    const reads = jest.spyOn(local().documents, 'getDocs');
     // a slow read for an older state of the document...
     backend.faults.delay('documents.getDocs', 600);
     backend.admin.update(
       ['users', 'demoReader'],
       [{ path: ['progress', 'theSmallShopMethod'], value: progressEntry(1, now) }],
     );
-    await wait(50);
+    await waitFor(() => {
+      expect(reads).toHaveBeenCalledTimes(1);
+    });
     // ...then a quick one for the newer state
     backend.faults.clear();
     backend.admin.update(
@@ -198,7 +203,9 @@ describe('Home', () => {
     await waitFor(() => {
       expect(titlesIn('home-continue-reading')[0]).toBe('Compound Mornings');
     });
-    await wait(800);
+    // the slow read answers last
+    await act(() => Promise.allSettled(reads.mock.results.map((result) => result.value)));
+    reads.mockRestore();
     expect(titlesIn('home-continue-reading').slice(0, 2)).toEqual([
       'Compound Mornings',
       'The Small Shop Method',

@@ -33,9 +33,17 @@ describe('the search results screen', () => {
     await waitFor(() => {
       expect(rows()).toHaveLength(10);
     });
-    backend.faults.delay('search.search', 800);
+    // watched, not replaced: the search service answers as ever
+    const asked = jest.spyOn(local().search, 'search');
+    backend.faults.delay('search.search', 1500);
     fireEvent.changeText(screen.getByTestId('search-result-input'), 'ledger');
-    await wait(500);
+    // the "ledger" search has started, slowly
+    await waitFor(
+      () => {
+        expect(asked.mock.calls.at(-1)?.[0].requests[0]?.query).toBe('ledger');
+      },
+      { timeout: 3000 },
+    );
     backend.faults.clear();
     fireEvent.changeText(screen.getByTestId('search-result-input'), 'tiny levers');
     // the slow "ledger" answer comes last, and is dropped
@@ -52,6 +60,7 @@ describe('the search results screen', () => {
     await wait(100);
     expect(rows()).toHaveLength(1);
     expect(rows()[0]).toHaveProp('accessibilityLabel', 'Tiny Levers');
+    asked.mockRestore();
   });
 
   it('with books handed in: no field, no search, rows without a query id or position', async () => {
