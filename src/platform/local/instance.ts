@@ -1,9 +1,11 @@
 // The app's one local backend. Created on first use with the platform's persistence, the demo
-// fault parameters of the page URL and the storage base; tests replace it with a fresh seed.
+// start options (the page URL in a browser, the DEMO_OPTIONS build setting on a phone) and the
+// storage base; tests replace it with a fresh seed.
 
 import { type LocalBackend, type LocalBackendOptions, createLocalBackend } from './backend';
 import { memoryPersistence } from './persistedState';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
+import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
 import { DEFAULT_SEED } from './seed';
 import { scaleSeed, seedScaleOf } from './seed/scaledSeed';
@@ -23,25 +25,37 @@ const prepare = (backend: LocalBackend): LocalBackend => {
 export const localStorageBaseUrl = (): string =>
   buildSettings.storageUrl || defaultStorageBaseUrl();
 
-/** `?reset=1` in the page URL starts the demo again from its seed. */
+/** `reset=1` starts the demo again from its seed. */
 const wantsReset = (params: string): boolean => new URLSearchParams(params).get('reset') === '1';
 
-export const getLocalBackend = (): LocalBackend => {
-  if (current) return current;
-  const params = demoSearchParams();
+// only this one value, so the option can sign nobody in but the public demo reader
+const DEMO_USERS: ReadonlyMap<string, string> = new Map([['reader', DEMO_READER_EMAIL]]);
+
+/** `demoUser=reader` signs the demo reader in when nobody is signed in. */
+export const demoAccountOf = (params: string): string | undefined =>
+  DEMO_USERS.get(new URLSearchParams(params).get('demoUser') ?? '');
+
+/** The app's backend on this platform's persistence, with the start options of `params`. */
+export const createAppBackend = (
+  params: string,
+  options: LocalBackendOptions = {},
+): LocalBackend => {
   const scale = seedScaleOf(params);
   // a scaled catalogue is a benchmark's: it starts from its seed and keeps nothing
   const persistence = scale ? memoryPersistence() : defaultPersistence();
   if (wantsReset(params)) persistence.clear();
-  return prepare(
-    createLocalBackend({
-      persistence,
-      faultParams: params,
-      storageBaseUrl: localStorageBaseUrl(),
-      ...(scale ? { seed: scaleSeed(DEFAULT_SEED, scale) } : {}),
-    }),
-  );
+  return createLocalBackend({
+    persistence,
+    faultParams: params,
+    demoAccount: demoAccountOf(params),
+    storageBaseUrl: localStorageBaseUrl(),
+    ...(scale ? { seed: scaleSeed(DEFAULT_SEED, scale) } : {}),
+    ...options,
+  });
 };
+
+export const getLocalBackend = (): LocalBackend =>
+  current ?? prepare(createAppBackend(demoSearchParams()));
 
 /** Replaces the backend with a fresh one (tests: `resetLocalBackend({ seed })`); keeps nothing. */
 export const resetLocalBackend = (options: LocalBackendOptions = {}): LocalBackend =>

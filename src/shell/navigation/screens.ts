@@ -11,6 +11,7 @@ import {
 } from '../../screens/account';
 import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
 import { BookRating } from '../../screens/reading/rating';
+import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
 export const screens = {
@@ -52,8 +53,8 @@ export const screens = {
   HomeLottery: placeholder('HomeLottery'),
   Gifts: placeholder('Gifts'),
   // learning paths
-  PathsDetail: placeholder('PathsDetail'),
-  PathsTutorial: placeholder('PathsTutorial'),
-  PathsLesson: placeholder('PathsLesson'),
-  PathsFinalLesson: placeholder('PathsFinalLesson'),
+  PathsDetail,
+  PathsTutorial,
+  PathsLesson,
+  PathsFinalLesson,
 };

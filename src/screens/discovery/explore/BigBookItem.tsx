@@ -124,7 +124,7 @@ export function BigBookItem({ book, onPressCard, style, testID = 'big-book' }: B
           <TouchableOpacity
             testID={`${testID}-like`}
             accessibilityRole="button"
-            accessibilityLabel={`${t('Books.save')}: ${book.title}`}
+            accessibilityLabel={saved ? t('App.unsaveSummary') : t('App.saveSummary')}
             accessibilityState={{ selected: saved }}
             onPress={handleOnPressLike}
             style={styles.like}
