@@ -51,6 +51,9 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/unified-signatures': 'off',
+      // the compiler already refuses a real redeclaration; a value and its type of one name
+      // (the vendor player's `State`, `Event`) is the idiom this rule would flag
+      '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': [
         'error',
         {

@@ -27,6 +27,8 @@ import { linking } from './linking/local';
 import { getLocalBackend, installOnLocalBackend } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { query } from './documents/query';
+import type { PlayerPort } from './player/types';
+import { localPlayer, type LocalPlayer } from './player/local';
 import type { PushPort } from './push/types';
 import { createLocalPush, type LocalPush } from './push/local';
 import type { ReloadPort } from './reload/types';
@@ -59,6 +61,7 @@ export interface AppPlatform {
   clipboard: ClipboardPort;
   reload: ReloadPort;
   sound: SoundPort;
+  player: PlayerPort;
 }
 
 /** The local adapters with their demo and test hooks (deliver a push, read the analytics log...). */
@@ -69,6 +72,7 @@ export interface LocalPlatform extends AppPlatform {
   experiments: LocalExperiments;
   attribution: LocalAttribution;
   errorReports: LocalErrorReports;
+  player: LocalPlayer;
 }
 
 // The search service keeps its own copy of the public catalogue; only these collections are indexed.
@@ -107,6 +111,7 @@ function createLocalPlatform(): LocalPlatform {
     clipboard,
     reload,
     sound,
+    player: localPlayer,
   };
 }
 

@@ -7,4 +7,4 @@ export {
   type OnboardingFlag,
 } from './GlobalContext';
 export { UserContext, type UserContextValue } from './UserContext';
-export type { BookContextValue } from '../../screens/reading/player/types';
+export type { BookContextValue } from '../player/types';

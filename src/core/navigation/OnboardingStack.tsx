@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 
-import { useBookAudio } from '../../screens/reading/player/useBookAudio';
+import { useBookAudio } from '../player/useBookAudio';
 import { BookContext } from '../contexts/BookContext';
 import { GlobalContext } from '../contexts/GlobalContext';
 import type { OnboardingStackParamList } from './routes';

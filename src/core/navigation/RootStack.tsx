@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { useBookAudio } from '../../screens/reading/player/useBookAudio';
+import { useBookAudio } from '../player/useBookAudio';
 import { BookContext } from '../contexts/BookContext';
 import { RootTabNav } from './RootTabNav';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';

@@ -15,7 +15,7 @@ import {
 } from '../../../core/contexts';
 import { useFirebaseAuth } from '../../../core/services/session';
 import type { CustomUser } from '../../../core/services/user/CustomUser';
-import { useBookAudio } from '../../../screens/reading/player/useBookAudio';
+import { useBookAudio } from '../../../core/player/useBookAudio';
 
 type Routes = Record<string, object | undefined>;
 

@@ -3,19 +3,20 @@
 // summary page, then the action plan, then the podcast when it was chosen.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { SPEED_OPTIONS } from '../../../core/constants/general';
-import { UserContext } from '../../../core/contexts/UserContext';
-import type { BookData } from '../../../core/services/catalogue/types';
-import { reportError } from '../../../core/services/errorReports';
-import { audioPlayer, type AudioTrack, type PlayerState } from './audioPlayer';
+import { Event, State, type Track } from '../../platform/player/types';
+import { SPEED_OPTIONS } from '../constants/general';
+import { UserContext } from '../contexts/UserContext';
+import type { BookData } from '../services/catalogue/types';
+import { reportError } from '../services/errorReports';
+import { platform } from '../services/platform';
 import type { BookContextValue, ReaderMode } from './types';
 
 /** Seconds a stand-in track lasts. */
 const TRACK_SECONDS = 60;
 
-function tracksOf(book: BookData, withPodcast: boolean): AudioTrack[] {
+function tracksOf(book: BookData, withPodcast: boolean): Track[] {
   const pages = Array.isArray(book.summaryPages) ? book.summaryPages.length : 0;
-  const tracks: AudioTrack[] = Array.from({ length: pages }, (_, page) => ({
+  const tracks: Track[] = Array.from({ length: pages }, (_, page) => ({
     id: `${book.id}-${page}`,
     url: `narration:${encodeURIComponent(book.id)}/${page}`,
     duration: TRACK_SECONDS,
@@ -40,9 +41,40 @@ function speedIndexOf(speed: unknown): number {
   return index < 0 ? 0 : index;
 }
 
+/** The active track's index and duration, as the player reports them. */
+function useActiveTrack(): { index: number | undefined; duration: number | undefined } {
+  const { player } = platform;
+  const [index, setIndex] = useState<number | undefined>(undefined);
+  const [duration, setDuration] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    const subscription = player.addEventListener(Event.PlaybackActiveTrackChanged, (event) => {
+      setIndex(event.index);
+      setDuration(event.track?.duration);
+    });
+    // a track may be active already (the other stack's player set it)
+    Promise.all([player.getActiveTrackIndex(), player.getActiveTrack()])
+      .then(([activeIndex, track]) => {
+        if (!live) return;
+        setIndex(activeIndex);
+        setDuration(track?.duration);
+      })
+      .catch(() => {
+        // not set up yet: no track is active
+      });
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, [player]);
+  return { index, duration };
+}
+
 export function useBookAudio(): BookContextValue {
+  const { player } = platform;
   const user = useContext(UserContext)?.user;
-  const [player, setPlayer] = useState<PlayerState>(audioPlayer.getState());
+  const playing = player.useIsPlaying().playing === true;
+  const { index: activeIndex, duration: activeDuration } = useActiveTrack();
   const [bookId, setBookId] = useState<string | undefined>(undefined);
   const [mode, setMode] = useState<ReaderMode>(
     user?.settings.isAudioOn === false ? 'text' : 'audio',
@@ -56,41 +88,40 @@ export function useBookAudio(): BookContextValue {
 
   const applyRate = useCallback(
     (rate: number) => {
-      audioPlayer.setRate(rate).catch((error: unknown) => {
+      player.setRate(rate).catch((error: unknown) => {
         reportError(error, { message: 'Error setting playback rate', userId });
       });
     },
-    [userId],
+    [player, userId],
   );
 
   useEffect(() => {
-    let wasPlaying = audioPlayer.getState().playing;
-    return audioPlayer.onStateChange((state) => {
-      const started = state.playing && !wasPlaying;
-      wasPlaying = state.playing;
-      setPlayer(state);
+    const subscription = player.addEventListener(Event.PlaybackState, ({ state }) => {
       // the chosen speed is set again each time playback starts
-      if (started && bookRef.current) applyRate(rateRef.current);
+      if (state === State.Playing && bookRef.current) applyRate(rateRef.current);
     });
-  }, [applyRate]);
+    return () => {
+      subscription.remove();
+    };
+  }, [player, applyRate]);
 
   const setupContextForBook = useCallback(
     async (book: BookData, initialPage: number, withPodcast = false) => {
-      await audioPlayer.reset();
-      await audioPlayer.add(tracksOf(book, withPodcast));
-      await audioPlayer.skip(Math.max(0, initialPage));
+      await player.reset();
+      await player.add(tracksOf(book, withPodcast));
+      await player.skip(Math.max(0, initialPage));
       bookRef.current = book.id;
       setBookId(book.id);
       applyRate(rateRef.current);
     },
-    [applyRate],
+    [player, applyRate],
   );
 
   const removeBookFromContext = useCallback(async () => {
     bookRef.current = undefined;
     setBookId(undefined);
-    await audioPlayer.reset();
-  }, []);
+    await player.reset();
+  }, [player]);
 
   const setIndex = useCallback(
     (index: number) => {
@@ -103,18 +134,16 @@ export function useBookAudio(): BookContextValue {
     [applyRate],
   );
 
-  const activeTrack =
-    player.activeIndex === undefined ? undefined : player.queue[player.activeIndex];
   const isBookContextSetup = bookId !== undefined;
 
   return useMemo(
     () => ({
       isBookContextSetup,
       playerSetup: true,
-      currentPage: player.activeIndex ?? 0,
+      currentPage: activeIndex ?? 0,
       controls: {
-        playing: player.playing,
-        displayLoader: !isBookContextSetup || !activeTrack?.duration,
+        playing,
+        displayLoader: !isBookContextSetup || !activeDuration,
       },
       setupContextForBook,
       removeBookFromContext,
@@ -124,8 +153,9 @@ export function useBookAudio(): BookContextValue {
     }),
     [
       isBookContextSetup,
-      player,
-      activeTrack,
+      activeIndex,
+      activeDuration,
+      playing,
       setupContextForBook,
       removeBookFromContext,
       mode,

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
-import { UserContext } from '../../../core/contexts/UserContext';
-import type { BookData } from '../../../core/services/catalogue/types';
-import { startLocalServices } from '../../../core/services/testing/localServices';
-import { CustomUser } from '../../../core/services/user/CustomUser';
-import { audioPlayer } from './audioPlayer';
+import { UserContext } from '../contexts/UserContext';
+import type { BookData } from '../services/catalogue/types';
+import { startLocalServices } from '../services/testing/localServices';
+import { CustomUser } from '../services/user/CustomUser';
+import { localPlayer as audioPlayer } from '../../platform/player/local';
 import { PlaybackService } from './PlaybackService';
 import { useBookAudio } from './useBookAudio';
 

@@ -1,6 +1,6 @@
 // What the rest of the app relies on of the book player: the value `useBookAudio` gives and
 // `BookContext` carries.
-import type { BookData } from '../../../core/services/catalogue/types';
+import type { BookData } from '../services/catalogue/types';
 
 export type ReaderMode = 'text' | 'audio' | 'textAudio';
 
