@@ -28,7 +28,7 @@ import { getLocalBackend, installOnLocalBackend } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { query } from './documents/query';
 import type { PlayerPort } from './player/types';
-import { localPlayer, type LocalPlayer } from './player/local';
+import { player } from './player/adapter';
 import type { PushPort } from './push/types';
 import { createLocalPush, type LocalPush } from './push/local';
 import type { ReloadPort } from './reload/types';
@@ -72,7 +72,6 @@ export interface LocalPlatform extends AppPlatform {
   experiments: LocalExperiments;
   attribution: LocalAttribution;
   errorReports: LocalErrorReports;
-  player: LocalPlayer;
 }
 
 // The search service keeps its own copy of the public catalogue; only these collections are indexed.
@@ -111,7 +110,7 @@ function createLocalPlatform(): LocalPlatform {
     clipboard,
     reload,
     sound,
-    player: localPlayer,
+    player,
   };
 }
 

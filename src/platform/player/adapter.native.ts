@@ -3,9 +3,11 @@
 import TrackPlayer, {
   AppKilledPlaybackBehavior as VendorKilledBehavior,
   Capability as VendorCapability,
+  Event as VendorEvent,
   useIsPlaying,
   useProgress,
   type AddTrack,
+  type PlayerOptions as VendorPlayerOptions,
   type UpdateOptions as VendorUpdateOptions,
 } from 'react-native-track-player';
 
@@ -13,6 +15,7 @@ import { PlayerError, type PlayerErrorCode } from './errors';
 import {
   AppKilledPlaybackBehavior,
   Capability,
+  Event,
   type EventPayloadByEvent,
   type PlayerPort,
   type State,
@@ -35,6 +38,22 @@ const KILLED_BEHAVIOURS: Record<AppKilledPlaybackBehavior, VendorKilledBehavior>
   [AppKilledPlaybackBehavior.PausePlayback]: VendorKilledBehavior.PausePlayback,
   [AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification]:
     VendorKilledBehavior.StopPlaybackAndRemoveNotification,
+};
+
+const EVENTS: Record<Event, VendorEvent> = {
+  [Event.PlaybackState]: VendorEvent.PlaybackState,
+  [Event.PlaybackError]: VendorEvent.PlaybackError,
+  [Event.PlaybackActiveTrackChanged]: VendorEvent.PlaybackActiveTrackChanged,
+  [Event.PlaybackQueueEnded]: VendorEvent.PlaybackQueueEnded,
+  [Event.PlaybackPlayWhenReadyChanged]: VendorEvent.PlaybackPlayWhenReadyChanged,
+  [Event.RemotePlay]: VendorEvent.RemotePlay,
+  [Event.RemotePause]: VendorEvent.RemotePause,
+  [Event.RemoteStop]: VendorEvent.RemoteStop,
+  [Event.RemoteNext]: VendorEvent.RemoteNext,
+  [Event.RemotePrevious]: VendorEvent.RemotePrevious,
+  [Event.RemoteSeek]: VendorEvent.RemoteSeek,
+  [Event.RemoteJumpForward]: VendorEvent.RemoteJumpForward,
+  [Event.RemoteJumpBackward]: VendorEvent.RemoteJumpBackward,
 };
 
 const VENDOR_CODES: Record<string, PlayerErrorCode> = {
@@ -76,14 +95,17 @@ function vendorOptions(options: Parameters<PlayerPort['updateOptions']>[0]): Ven
 }
 
 export const player: PlayerPort = {
-  setupPlayer: (options) => pass(() => TrackPlayer.setupPlayer(options)),
+  // the option values are the vendor's own strings
+  setupPlayer: (options) =>
+    pass(() => TrackPlayer.setupPlayer(options as unknown as VendorPlayerOptions)),
   registerPlaybackService(factory) {
     TrackPlayer.registerPlaybackService(factory);
   },
   updateOptions: (options) => pass(() => TrackPlayer.updateOptions(vendorOptions(options))),
   add: (tracks) =>
     pass(async () => {
-      await TrackPlayer.add(tracks.map((track): AddTrack => ({ ...track })));
+      // a bundled sound is a number, as the vendor takes it
+      await TrackPlayer.add(tracks.map((track) => ({ ...track }) as unknown as AddTrack));
     }),
   reset: () => pass(() => TrackPlayer.reset()),
   skip: (index, initialPosition) => pass(() => TrackPlayer.skip(index, initialPosition)),
@@ -107,11 +129,7 @@ export const player: PlayerPort = {
   getActiveTrackIndex: () => pass(() => TrackPlayer.getActiveTrackIndex()),
   getActiveTrack: () => pass(async () => (await TrackPlayer.getActiveTrack()) as Track | undefined),
   addEventListener(event, listener) {
-    // our event names are the vendor's own strings
-    const subscription = TrackPlayer.addEventListener(
-      event as Parameters<typeof TrackPlayer.addEventListener>[0],
-      listener as never,
-    );
+    const subscription = TrackPlayer.addEventListener(EVENTS[event], listener as never);
     return {
       remove: () => {
         subscription.remove();

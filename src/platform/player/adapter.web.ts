@@ -151,19 +151,54 @@ function ensureInitialized(): Promise<void> {
     : Promise.reject(new PlayerError('not_initialized', 'The player is not initialized'));
 }
 
-const MEDIA_ACTIONS: [Capability, MediaSessionAction, (details: MediaSessionActionDetails) => void][] =
+const MEDIA_ACTIONS: [
+  Capability,
+  MediaSessionAction,
+  (details: MediaSessionActionDetails) => void,
+][] = [
   [
-    [Capability.Play, 'play', () => emit(Event.RemotePlay, undefined)],
-    [Capability.Pause, 'pause', () => emit(Event.RemotePause, undefined)],
-    [Capability.Stop, 'stop', () => emit(Event.RemoteStop, undefined)],
-    [Capability.SkipToNext, 'nexttrack', () => emit(Event.RemoteNext, undefined)],
-    [Capability.SkipToPrevious, 'previoustrack', () => emit(Event.RemotePrevious, undefined)],
-    [
-      Capability.SeekTo,
-      'seekto',
-      (details) => emit(Event.RemoteSeek, { position: details.seekTime ?? 0 }),
-    ],
-  ];
+    Capability.Play,
+    'play',
+    () => {
+      emit(Event.RemotePlay, undefined);
+    },
+  ],
+  [
+    Capability.Pause,
+    'pause',
+    () => {
+      emit(Event.RemotePause, undefined);
+    },
+  ],
+  [
+    Capability.Stop,
+    'stop',
+    () => {
+      emit(Event.RemoteStop, undefined);
+    },
+  ],
+  [
+    Capability.SkipToNext,
+    'nexttrack',
+    () => {
+      emit(Event.RemoteNext, undefined);
+    },
+  ],
+  [
+    Capability.SkipToPrevious,
+    'previoustrack',
+    () => {
+      emit(Event.RemotePrevious, undefined);
+    },
+  ],
+  [
+    Capability.SeekTo,
+    'seekto',
+    (details) => {
+      emit(Event.RemoteSeek, { position: details.seekTime ?? 0 });
+    },
+  ],
+];
 
 function offerCapabilities(capabilities: readonly Capability[], jump: number) {
   if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
@@ -181,13 +216,17 @@ function offerCapabilities(capabilities: readonly Capability[], jump: number) {
   set(
     'seekforward',
     capabilities.includes(Capability.JumpForward)
-      ? () => emit(Event.RemoteJumpForward, { interval: jump })
+      ? () => {
+          emit(Event.RemoteJumpForward, { interval: jump });
+        }
       : null,
   );
   set(
     'seekbackward',
     capabilities.includes(Capability.JumpBackward)
-      ? () => emit(Event.RemoteJumpBackward, { interval: jump })
+      ? () => {
+          emit(Event.RemoteJumpBackward, { interval: jump });
+        }
       : null,
   );
 }

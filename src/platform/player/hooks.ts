@@ -12,7 +12,10 @@ type HookSource = Pick<
 const NO_PROGRESS: Progress = { position: 0, duration: 0, buffered: 0 };
 
 /** The flags a play button needs, from the state and play-when-ready (undefined until known). */
-export function isPlayingOf(playWhenReady: boolean | undefined, state: State | undefined): IsPlaying {
+export function isPlayingOf(
+  playWhenReady: boolean | undefined,
+  state: State | undefined,
+): IsPlaying {
   if (playWhenReady === undefined || state === undefined) {
     return { playing: undefined, bufferingDuringPlay: undefined };
   }

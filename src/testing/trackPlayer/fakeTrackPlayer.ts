@@ -5,7 +5,12 @@
 import { AppState, Platform } from 'react-native';
 
 import { createPlayerHooks } from '../../platform/player/hooks';
-import type { EventPayloadByEvent, Progress, Track } from '../../platform/player/types';
+import {
+  Event,
+  type EventPayloadByEvent,
+  type Progress,
+  type Track,
+} from '../../platform/player/types';
 
 export const State = {
   None: 'none',
@@ -110,7 +115,8 @@ function setPlayWhenReady(next: boolean) {
 }
 
 const durationOf = (track: Track) =>
-  durations.get(track.url) ?? (typeof track.url === 'number' ? ASSET_SECONDS : DEFAULT_TRACK_SECONDS);
+  durations.get(track.url) ??
+  (typeof track.url === 'number' ? ASSET_SECONDS : DEFAULT_TRACK_SECONDS);
 
 /** The state a loaded track settles in. */
 function settle() {
@@ -171,7 +177,7 @@ function call<T>(method: Method, args: unknown[], body: () => T): Promise<T> {
         try {
           resolve(run());
         } catch (error) {
-          reject(error as Error);
+          reject(error instanceof Error ? error : new Error(String(error)));
         }
       });
     });
@@ -317,6 +323,8 @@ const hooks = createPlayerHooks({
 export const vendorModule = {
   __esModule: true,
   default: { ...methods, addEventListener, registerPlaybackService },
+  // the vendor's event names are these very strings
+  Event,
   State,
   Capability,
   AppKilledPlaybackBehavior,
