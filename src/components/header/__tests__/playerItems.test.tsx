@@ -35,7 +35,7 @@ async function openReaderInTextMode() {
 
 beforeEach(async () => {
   trackPlayerFake.restart();
-  });
+});
 
 describe('the speed picker', () => {
   it('shows the speed with a face one unit smaller per character', async () => {
