@@ -9,6 +9,7 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
+import { Book, BookDetails } from '../../screens/reading';
 import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
@@ -29,8 +30,8 @@ export const screens = {
   CollectionDetails: placeholder('CollectionDetails'),
   SearchResult: placeholder('SearchResult'),
   // reading and listening
-  Book: placeholder('Book'),
-  BookDetails: placeholder('BookDetails'),
+  Book,
+  BookDetails,
   BookRating: placeholder('BookRating'),
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),

@@ -100,7 +100,9 @@ export function AudioPlayer({ isPodcast = false }: { isPodcast?: boolean }) {
         <RoundButton
           testID="audio-rewind"
           label={labels.back15}
-          onPress={() => { controls.forward(-15); }}
+          onPress={() => {
+            controls.forward(-15);
+          }}
         >
           <Icon name="rewind-15" size={moderateScale(30)} color={colors.white} />
         </RoundButton>
@@ -108,7 +110,9 @@ export function AudioPlayer({ isPodcast = false }: { isPodcast?: boolean }) {
           <RoundButton
             testID="audio-previous"
             label={labels.previousPage}
-            onPress={() => { controls.skip(-1); }}
+            onPress={() => {
+              controls.skip(-1);
+            }}
           >
             <Icon name="step-backward" size={moderateScale(24)} color={colors.white} />
           </RoundButton>
@@ -131,14 +135,22 @@ export function AudioPlayer({ isPodcast = false }: { isPodcast?: boolean }) {
           )}
         </RoundButton>
         {isPodcast ? null : (
-          <RoundButton testID="audio-next" label={labels.nextPage} onPress={() => { controls.skip(1); }}>
+          <RoundButton
+            testID="audio-next"
+            label={labels.nextPage}
+            onPress={() => {
+              controls.skip(1);
+            }}
+          >
             <Icon name="step-forward" size={moderateScale(24)} color={colors.white} />
           </RoundButton>
         )}
         <RoundButton
           testID="audio-forward"
           label={labels.forward15}
-          onPress={() => { controls.forward(15); }}
+          onPress={() => {
+            controls.forward(15);
+          }}
         >
           <Icon name="fast-forward-15" size={moderateScale(30)} color={colors.white} />
         </RoundButton>
