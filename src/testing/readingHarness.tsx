@@ -112,7 +112,7 @@ function Landing({ route }: { route: { name: string } }) {
   return <Text testID={`at-${route.name}`}>{route.name}</Text>;
 }
 
-const DESTINATIONS = ['Previous', 'Home', 'Trivia', 'TriviaTutorial'];
+const DESTINATIONS = ['Previous', 'Home', 'Trivia', 'TriviaTutorial', 'BookDetails'];
 
 /** Draws `Screen` under `routeName` with `params`, above the route "Previous". */
 export function renderOnRoute(routeName: string, Screen: ComponentType, params?: object) {
