@@ -114,16 +114,20 @@ function Landing({ route }: { route: { name: string } }) {
 
 const DESTINATIONS = ['Previous', 'Home', 'Trivia', 'TriviaTutorial', 'BookDetails'];
 
-/** Draws `Screen` under `routeName` with `params`, above the route "Previous". */
+/**
+ * Draws `Screen` under `routeName` with `params`, opened from the route "Previous" once the
+ * navigator is ready, as a user reaches it (so its back-key handler is added after the
+ * navigator's own).
+ */
 export function renderOnRoute(routeName: string, Screen: ComponentType, params?: object) {
   const names = [...new Set([...DESTINATIONS, routeName])];
   return render(
     <Providers>
       <NavigationContainer
         ref={navigationRef}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Previous' }, { name: routeName, params }],
+        initialState={{ index: 0, routes: [{ name: 'Previous' }] }}
+        onReady={() => {
+          navigationRef.navigate(routeName, params);
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -10,6 +10,7 @@ import {
   SignUpEmail,
 } from '../../screens/account';
 import { Book, BookDetails } from '../../screens/reading';
+import { BookRating } from '../../screens/reading/rating';
 import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
@@ -32,7 +33,7 @@ export const screens = {
   // reading and listening
   Book,
   BookDetails,
-  BookRating: placeholder('BookRating'),
+  BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
   // games and rewards

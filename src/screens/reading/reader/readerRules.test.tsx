@@ -66,7 +66,7 @@ describe('reading time', () => {
       result.current.updateReadingTime();
     });
     expect(result.current.totalReadingTime).toBe(100 + 12 + 8);
-    await act(() => user.saveBookProgress({ id: 'b1', summaryPages: [] } as never, false, 2));
+    await act(() => user.saveBookProgress({ id: 'b1', summaryPages: [] }, false, 2));
     await settle();
     expect(stored()).toBe(120);
   });
@@ -81,7 +81,7 @@ describe('reading time', () => {
     act(() => {
       result.current.updateReadingTime();
     });
-    await act(() => user.saveBookProgress({ id: 'b1', summaryPages: [] } as never, false, 2));
+    await act(() => user.saveBookProgress({ id: 'b1', summaryPages: [] }, false, 2));
     await settle();
     expect(result.current.totalReadingTime).toBe(5);
     expect(stored()).toBe(5);
