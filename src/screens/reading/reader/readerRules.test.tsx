@@ -52,7 +52,7 @@ describe('reading time', () => {
     return { user, ...renderHook(() => useBookReadingTime('b1'), { wrapper }) };
   }
   const stored = () =>
-    (services.stored('users', UID)?.progress as Record<string, { readingTime: number }>).b1
+    (services.stored('users', UID)?.progress as Record<string, { readingTime: number }>).b1!
       .readingTime;
 
   it('two credits before a snapshot lose no seconds; a progress save between keeps the total', async () => {
