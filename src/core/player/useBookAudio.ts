@@ -4,6 +4,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isPlayerError } from '../../platform/player/errors';
 import { AppKilledPlaybackBehavior, Capability, Event, State } from '../../platform/player/types';
 import { SPEED_OPTIONS } from '../constants/general';
 import { UserContext } from '../contexts/UserContext';
@@ -19,12 +20,25 @@ import { usePlayerControls } from './usePlayerControls';
 /** Which navigator holds the session: only the signed-in app has a rating screen. */
 export type SessionKind = 'main' | 'onboarding';
 
+/** The start-up's own set-up options: playback category, spoken audio. */
+export const PLAYER_OPTIONS = { iosCategory: 'playback', iosCategoryMode: 'spokenAudio' } as const;
+
 const PLAYER_CAPABILITIES = [
   Capability.Play,
   Capability.Pause,
   Capability.SkipToNext,
   Capability.SkipToPrevious,
 ];
+
+/** Sets the player up now; true when it is set up (by this call or an earlier one). */
+async function setUpPlayerNow(): Promise<boolean> {
+  try {
+    await platform.player.setupPlayer(PLAYER_OPTIONS);
+    return true;
+  } catch (error) {
+    return isPlayerError(error, 'already_initialized');
+  }
+}
 
 export function speedIndexOf(speed: unknown): number {
   const index = (SPEED_OPTIONS as readonly number[]).indexOf(speed as number);
@@ -158,11 +172,15 @@ export function useBookAudio(kind: SessionKind = 'main'): BookContextValue {
       try {
         await player.reset();
       } catch (error) {
-        reportError(error, {
-          message: 'Error resetting player',
-          userId,
-          extra: { bookId: next.id },
-        });
+        // a book opened before the start-up set the player up (a link, a push) sets it up here
+        const setUp = isPlayerError(error, 'not_initialized') && (await setUpPlayerNow());
+        if (!setUp) {
+          reportError(error, {
+            message: 'Error resetting player',
+            userId,
+            extra: { bookId: next.id },
+          });
+        }
       }
       if (overtaken()) return false;
       try {

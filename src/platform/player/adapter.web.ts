@@ -133,6 +133,15 @@ function requireAudio(): HTMLAudioElement {
   element.addEventListener('playing', () => {
     setState(State.Playing);
   });
+  // after a seek within loaded data the browser may resume without a new "playing"
+  const resumed = () => {
+    if (state === State.Buffering && !element.paused && element.readyState >= 3) {
+      setState(State.Playing);
+    }
+  };
+  element.addEventListener('seeked', resumed);
+  element.addEventListener('canplay', resumed);
+  element.addEventListener('timeupdate', resumed);
   element.addEventListener('pause', () => {
     // a new source pauses the element too: only a pause of the playing track counts
     if (state === State.Playing || state === State.Buffering) setState(State.Paused);

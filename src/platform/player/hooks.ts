@@ -68,11 +68,24 @@ export function createPlayerHooks(source: HookSource) {
     const [playWhenReady, setPlayWhenReady] = useState<boolean | undefined>(undefined);
     useEffect(() => {
       let mounted = true;
+      // before the set-up the reads fail: the first state event after it reads them again
+      let known = false;
+      const readPlayWhenReady = () => {
+        source
+          .getPlayWhenReady()
+          .then((current) => {
+            known = true;
+            if (mounted) setPlayWhenReady((seen) => seen ?? current);
+          })
+          .catch(() => undefined);
+      };
       const subscriptions = [
         source.addEventListener(Event.PlaybackState, (event) => {
           setState(event.state);
+          if (!known) readPlayWhenReady();
         }),
         source.addEventListener(Event.PlaybackPlayWhenReadyChanged, (event) => {
+          known = true;
           setPlayWhenReady(event.playWhenReady);
         }),
       ];
@@ -82,12 +95,7 @@ export function createPlayerHooks(source: HookSource) {
           if (mounted) setState((known) => known ?? current.state);
         })
         .catch(() => undefined);
-      source
-        .getPlayWhenReady()
-        .then((current) => {
-          if (mounted) setPlayWhenReady((known) => known ?? current);
-        })
-        .catch(() => undefined);
+      readPlayWhenReady();
       return () => {
         mounted = false;
         subscriptions.forEach((subscription) => {

@@ -66,6 +66,7 @@ export function Pagination({
               accessibilityRole="button"
               accessibilityLabel={isDots ? labels.morePages : `${labels.page} ${entry}`}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 move(isDots ? dotsTarget(range, at) : entry);
               }}

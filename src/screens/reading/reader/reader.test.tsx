@@ -152,7 +152,10 @@ describe('reading a book', () => {
     expect(events('book-completed')).toHaveLength(1);
     const credited = progressOf('tinyLevers')?.readingTime;
     fireEvent.press(screen.getByTestId('reader-finish'));
-    await screen.findByTestId('placeholder-BookRating');
+    await screen.findByTestId('screen-BookRating');
+    // the rating screen hands the reading time on to the trivia
+    fireEvent.press(screen.getByTestId('rating-continue'));
+    await screen.findByTestId('placeholder-Trivia', {}, { timeout: 5000 });
     expect(screen.getByTestId('placeholder-params').props.children).toContain(
       `"readingTime": ${String(credited)}`,
     );
