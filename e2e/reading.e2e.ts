@@ -92,7 +92,7 @@ describe.each(LOCALES)('the reading road in %s', (locale, lang) => {
     // this page holds a quote card and a picture
     await page.locator('[data-testid="reader-scroll"] img').first().waitFor({ timeout: TIMEOUT });
     await page.evaluate(
-      `document.querySelector('[data-testid="reader-scroll"] img').scrollIntoView({ block: 'center' })`,
+      `document.querySelector('[data-testid="reader-scroll"] img').scrollIntoView({ block: 'start' })`,
     );
     await page.waitForTimeout(800);
     await screenshot(page, `reading-text-page-${lang}`);
@@ -117,6 +117,8 @@ describe.each(LOCALES)('the reading road in %s', (locale, lang) => {
     await expectPage(page, 6);
     await byTestId(page, 'header-close').click();
     await byTestId(page, 'trivia-offer').waitFor({ timeout: TIMEOUT });
+    // the offer fades in
+    await page.waitForTimeout(600);
     await screenshot(page, `reading-trivia-offer-${lang}`);
     await byTestId(page, 'trivia-offer-second').click();
     await byTestId(page, 'trivia-offer').waitFor({ state: 'hidden' });

@@ -124,11 +124,10 @@ export function BookDetails() {
     ),
   );
 
-  const switcher =
-    reactions.overlay || isPodcast ? undefined : <ModeSwitcher mode={mode} onChange={changeMode} />;
-
-  return (
-    <ScreenContainer bg="light" blur={20} outer={switcher} testID="screen-BookDetails">
+  // the modals come last, over the page and the mode switch
+  const outer = (
+    <>
+      {reactions.overlay || isPodcast ? null : <ModeSwitcher mode={mode} onChange={changeMode} />}
       <AudioConfigModal />
       <TriviaModal
         book={book}
@@ -136,6 +135,11 @@ export function BookDetails() {
         type={TRIVIA_CLOSING_BOOK}
         handleOnExit={exit}
       />
+    </>
+  );
+
+  return (
+    <ScreenContainer bg="light" blur={20} outer={outer} testID="screen-BookDetails">
       {reactions.overlay ? (
         <StreakDaily onPress={reactions.hideOverlay} />
       ) : (

@@ -59,14 +59,15 @@ export function StreakDaily({ onPress, from }: StreakDailyProps) {
             {t('Streaks.fromOnboardingDescription')}
           </Paragraph>
         ) : null}
-        <PrimaryButton
-          type="gradient"
-          label={t('Buttons.continue')}
-          onPress={onPress}
-          style={styles.button}
-          testID="streak-daily-continue"
-          accessibilityLabel={t('Buttons.continue')}
-        />
+        <View style={styles.button}>
+          <PrimaryButton
+            type="gradient"
+            label={t('Buttons.continue')}
+            onPress={onPress}
+            testID="streak-daily-continue"
+            accessibilityLabel={t('Buttons.continue')}
+          />
+        </View>
       </View>
     </ScreenContainer>
   );
@@ -80,5 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(24),
   },
   centred: { textAlign: 'center', marginTop: verticalScale(8) },
-  button: { marginTop: verticalScale(32), width: '100%' },
+  // the gradient rim stretches across with its row
+  button: { marginTop: verticalScale(32), alignSelf: 'stretch' },
 });
