@@ -1,8 +1,11 @@
-// Strict, type-aware lint. Vendor SDKs may only be imported inside src/platform.
+// Strict, type-aware lint. Vendor SDKs may only be imported inside src/platform; imports point down
+// the layers (eslint/layers.js).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+
+const layers = require('./eslint/layers');
 
 const VENDOR_SDKS = [
   'firebase',
@@ -31,6 +34,16 @@ module.exports = defineConfig([
     ],
   },
   expoConfig,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { pagelark: { rules: { layers } } },
+    rules: {
+      'pagelark/layers': [
+        'error',
+        { compositionRoots: ['src/platform/index.ts', 'src/platform/backend.ts'] },
+      ],
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     extends: [tseslint.configs.strictTypeChecked],

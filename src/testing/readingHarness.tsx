@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { GlobalContext, UserContext, type GlobalModalId } from '../core/contexts';
 import type { BookData } from '../core/services/catalogue/types';
 import { useFirebaseAuth } from '../core/services/session';
-import { fixedDevice } from '../core/services/testing/localServices';
+import { fixedDevice } from './localServices';
 import { platform } from '../platform';
 import { clearAlerts } from '../platform/alerts/recorder';
 import { createLocalAnalytics } from '../platform/analytics/local';

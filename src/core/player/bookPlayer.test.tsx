@@ -16,7 +16,7 @@ import { trackPlayerFake } from '../../testing/trackPlayer/fakeTrackPlayer';
 import { UserContext } from '../contexts/UserContext';
 import { getCurrentLang } from '../i18n/language';
 import type { BookData } from '../services/catalogue/types';
-import { startLocalServices } from '../services/testing/localServices';
+import { startLocalServices } from '../../testing/localServices';
 import { CustomUser } from '../services/user/CustomUser';
 import { narrationPath, type BookTrack } from './bookQueue';
 import { PlaybackService } from './PlaybackService';

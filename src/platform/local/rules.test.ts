@@ -2,7 +2,7 @@ import { limit, query, where } from '../documents/query';
 import { createLocalDocuments } from '../documents/local';
 import { createLocalBackend } from './backend';
 import { canList, canRead, canWrite } from './rules';
-import { ANA, fixtureSeed } from './testFixture';
+import { ANA, fixtureSeed } from '../../testing/localBackendFixture';
 
 const ana = { uid: 'ana' };
 const user = { coins: 50, settings: { language: 'es' } };

@@ -9,7 +9,7 @@ import { platform } from '../../../platform';
 import { trackPlayerFake } from '../../../testing/trackPlayer/fakeTrackPlayer';
 import { CustomHeader } from '../slot/CustomHeader';
 import { AudioSettings, PlayPauseButton, SettingsButton } from '../slot/playerControls';
-import { currentRoute, renderOnRoute, world } from '../testing/headerHarness';
+import { currentRoute, renderOnRoute, world } from '../../../testing/headerHarness';
 import { READER, startReader } from './fixtures';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BookData } from '../../../core/services/catalogue/types';
-import { settle } from '../../../core/services/testing/localServices';
+import { settle } from '../../../testing/localServices';
 import { getExperimentsSingleton } from '../../../core/services/telemetry/experiments';
 import { platform } from '../../../platform';
 import { trackPlayerFake } from '../../../testing/trackPlayer/fakeTrackPlayer';
 import { PLAY_TOOLTIP_DELAY_MS } from '../items/usePlayTooltip';
-import { renderOnRoute, world } from '../testing/headerHarness';
+import { renderOnRoute, world } from '../../../testing/headerHarness';
 import { headerScreen, READER, startReader } from './fixtures';
 
 const book = {
@@ -33,7 +33,7 @@ async function openReaderInTextMode() {
   });
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   trackPlayerFake.restart();
 });
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { setAppState } from '../../../../jest/appState';
 import { platform } from '../../services/platform';
-import { startLocalServices } from '../../services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../../services/user/CustomUser';
 import { type LoadingInputs, useIsAppLoading } from '../useIsAppLoading';
 

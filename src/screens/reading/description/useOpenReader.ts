@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { alertWithOkButton } from '../../../components/modal/alertWithOkButton';
+import { alertWithOkButton } from '../../../core/alerts/alertWithOkButton';
 import { BookContext } from '../../../core/contexts/BookContext';
 import { UserContext } from '../../../core/contexts/UserContext';
 import { translate } from '../../../core/i18n/translate';

@@ -12,7 +12,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components/theme';
-import { pageImageDownloadUrl, type StorageVersion } from '../../../core/i18n/storageFolders';
+import {
+  pageImageDownloadUrl,
+  type StorageVersion,
+} from '../../../core/services/catalogue/storageFolders';
 import type { PageQuote, SummaryPage } from '../../../core/services/catalogue/types';
 import { reportError } from '../../../core/services/errorReports';
 import { BookQuote } from '../book/BookQuote';

@@ -2,11 +2,10 @@
 // with the progress, streak, challenge and reading time written and read back.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { platform } from '../../../platform';
+import { platform, pressBack } from '../../../platform';
 import type { LocalErrorReports } from '../../../platform/errorReports/local';
 import type { LocalAnalytics } from '../../../platform/analytics/local';
 import { DEMO_READER_UID } from '../../../platform/local/seed/catalogue/accounts';
-import { pressBack } from '../../../platform';
 import { renderApp } from '../../../testing/renderApp';
 import { trackPlayerFake } from '../../../testing/trackPlayer/fakeTrackPlayer';
 import { deviceTimeZone, todayIn } from './deviceDay';

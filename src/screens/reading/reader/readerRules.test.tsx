@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { UserContext } from '../../../core/contexts/UserContext';
 import { CustomUser } from '../../../core/services/user/CustomUser';
-import { startLocalServices } from '../../../core/services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { pressBack } from '../../../platform';
 import { DEMO_READER_UID } from '../../../platform/local/seed/catalogue/accounts';
 import { renderApp } from '../../../testing/renderApp';
