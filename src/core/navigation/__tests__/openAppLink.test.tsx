@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { GlobalContext, type GlobalContextValue } from '../../contexts/GlobalContext';
@@ -48,9 +48,6 @@ function renderApp(signedIn = true) {
   return navigation;
 }
 
-const shownParams = () =>
-  JSON.parse(screen.getByTestId('placeholder-params').props.children as string) as unknown;
-
 describe('links in the running app', () => {
   beforeEach(() => {
     startLocalServices();
@@ -81,8 +78,10 @@ describe('links in the running app', () => {
         opened = openAppLink(navigation, url);
       });
       expect(opened).toBe(true);
-      expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
-      if (params) expect(shownParams()).toEqual(params);
+      await waitFor(() => {
+        expect(navigation.getCurrentRoute()?.name).toBe(screenName);
+      });
+      if (params) expect(navigation.getCurrentRoute()?.params).toEqual(params);
     },
   );
 

@@ -19,6 +19,7 @@ import { verticalScale } from '../../../core/constants/scale';
 import { GlobalContext } from '../../../core/contexts/GlobalContext';
 import { UserContext } from '../../../core/contexts/UserContext';
 import type { RootStackParamList } from '../../../core/navigation/routes';
+import { pageCount } from '../../../core/player/bookQueue';
 import type { ReaderMode } from '../../../core/player/types';
 import { reportError } from '../../../core/services/errorReports';
 import { platform } from '../../../core/services/platform';
@@ -39,12 +40,14 @@ const INLINE_STYLE = /\sstyle="[^"]*"/g;
 export function BookDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'BookDetails'>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { book, initialPage, isPodcast = false } = route.params;
+  const { book, isPodcast = false } = route.params;
+  // a push or an old link may leave the start page out
+  const initialPage = Number.isInteger(route.params.initialPage) ? route.params.initialPage : 0;
   const user = useContext(UserContext)?.user;
   const modal = useContext(GlobalContext)?.modal;
   const { session, page, turnTo } = useReaderPage(book, initialPage, isPodcast, user?.id);
   const { mode, setMode, controls, isBookContextSetup } = session;
-  const pages = book.summaryPages.length;
+  const pages = pageCount(book);
   const finished = !isPodcast && page >= pages;
   const readingTime = useBookReadingTime(book.id);
   const scrollRef = useRef<ScrollView>(null);
@@ -73,7 +76,7 @@ export function BookDetails() {
 
   const preparedHtml = useMemo(() => {
     if (!isBookContextSetup || page >= pages) return undefined;
-    return preparePageHtml(book.summaryPages[page]?.content ?? '').replace(INLINE_STYLE, '');
+    return preparePageHtml(book.summaryPages[page]?.content).replace(INLINE_STYLE, '');
   }, [book, page, pages, isBookContextSetup]);
 
   const finish = useCallback(() => {

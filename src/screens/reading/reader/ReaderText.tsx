@@ -15,6 +15,7 @@ import { CardContainer } from '../../../components/frames/CardContainer';
 import { colors } from '../../../components/theme';
 import { verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n/translate';
+import { pageCount } from '../../../core/player/bookQueue';
 import type { BookData } from '../../../core/services/catalogue/types';
 import { Chapters, Pagination } from '../player';
 
@@ -43,7 +44,7 @@ export function ReaderText({
 }: ReaderTextProps) {
   const { t } = useAppTranslation();
   const snapshot = useRef({ page: 0, y: 0, at: 0 });
-  const pages = book.summaryPages.length;
+  const pages = pageCount(book);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
@@ -66,7 +67,7 @@ export function ReaderText({
         }}
       >
         <Chapters
-          page={finished ? null : book.summaryPages[page]}
+          page={finished ? null : pageCount(book) > page ? book.summaryPages[page] : null}
           bookId={book.id}
           version={book.updatedAt ?? 1}
           preloadedContent={preparedHtml}
