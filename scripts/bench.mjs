@@ -1,4 +1,5 @@
-// Prints figures, asserts nothing: web bundle size and cold start time to the first screen.
+// Prints figures, asserts nothing: web bundle size, cold start time to the first screen and a
+// page turn in the reader.
 //   npm run bench            (builds the web export first)
 //   npm run bench -- --no-build
 import { execSync } from 'node:child_process';
@@ -8,6 +9,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { measureReaderTurns, printReaderTurns } from './bench/readerTurn.mjs';
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../e2e/support/server.cjs');
@@ -44,6 +47,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 const times = [];
+let turns = [];
 try {
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -57,12 +61,14 @@ try {
     times.push(Date.now() - start);
     await context.close();
   }
+  turns = await measureReaderTurns(browser, url);
 } finally {
   await browser.close();
   server.close();
 }
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
+printReaderTurns(turns);
 console.log(
   `first screen (cold, ${LOADS} loads): median ${median} ms, min ${times[0]} ms, max ${times.at(-1)} ms`,
 );
