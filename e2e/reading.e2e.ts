@@ -75,6 +75,10 @@ describe.each(LOCALES)('the reading road in %s', (locale, lang) => {
     await byTestId(page, 'book-read').click();
     await byTestId(page, 'screen-BookDetails').waitFor({ timeout: TIMEOUT });
     await expectPage(page, 1);
+    // the demo's listening tooltip opens 3000 ms in and takes the taps until dismissed
+    await byTestId(page, 'header-play-tooltip').waitFor({ timeout: TIMEOUT });
+    await page.mouse.click(20, 420);
+    await byTestId(page, 'header-play-tooltip').waitFor({ state: 'hidden' });
     await byTestId(page, 'pagination-next').click();
     await byTestId(page, 'streak-daily').waitFor({ timeout: TIMEOUT });
     await screenshot(page, `reading-streak-${lang}`);

@@ -22,6 +22,10 @@ export async function measureReaderTurns(browser, url) {
     await page.goto(`${url}/book/theQuietLedger?reset=1&demoUser=reader`);
     await page.locator(sel('book-read')).first().click({ timeout: 30000 });
     await page.locator(sel('pagination-next')).first().waitFor({ timeout: 30000 });
+    // the demo's listening tooltip opens 3000 ms in and takes the taps until dismissed
+    await page.locator(sel('header-play-tooltip')).first().waitFor({ timeout: 10000 });
+    await page.mouse.click(20, 420);
+    await page.locator(sel('header-play-tooltip')).first().waitFor({ state: 'hidden' });
     // the first turn of the day shows the streak overlay: turn once and close it before measuring
     await page.locator(sel('pagination-next')).first().click();
     await page.locator(sel('streak-daily-continue')).first().click({ timeout: 30000 });
