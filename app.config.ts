@@ -24,6 +24,8 @@ export interface BuildSettings {
   privacyUrl: string;
   supportEmailEs: string;
   supportEmailEn: string;
+  /** start options of the embedded backend on a phone, in the browser's URL query form */
+  demoOptions: string;
   firebase: {
     apiKey: string;
     authDomain: string;
@@ -52,6 +54,7 @@ const settings: BuildSettings = {
   privacyUrl: env('PRIVACY_URL') || 'https://pagelark.app/privacy',
   supportEmailEs: env('SUPPORT_EMAIL_ES') || 'soporte@pagelark.app',
   supportEmailEn: env('SUPPORT_EMAIL_EN') || 'support@pagelark.app',
+  demoOptions: env('DEMO_OPTIONS'),
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),
@@ -81,6 +84,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Pagelark',
+    favicon: './assets/images/favicon.png',
   },
   plugins: ['expo-font', 'expo-localization', 'expo-splash-screen'],
   extra: { settings },

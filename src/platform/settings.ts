@@ -19,6 +19,7 @@ const EMPTY: BuildSettings = {
   privacyUrl: '',
   supportEmailEs: '',
   supportEmailEn: '',
+  demoOptions: '',
   firebase: {
     apiKey: '',
     authDomain: '',

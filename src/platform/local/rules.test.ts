@@ -1,8 +1,17 @@
 import { limit, query, where } from '../documents/query';
 import { createLocalDocuments } from '../documents/local';
 import { createLocalBackend } from './backend';
-import { canList, canRead, canWrite } from './rules';
-import { ANA, fixtureSeed } from '../../testing/localBackendFixture';
+import { MAX_DOCUMENT_BYTES } from './documentSize';
+import {
+  MAX_CODE_TEXT,
+  MAX_DISPLAY_NAME,
+  MAX_USER_TEXT,
+  canList,
+  canRead,
+  canWrite,
+} from './rules';
+import { ANA, failureOf, fixtureSeed } from '../../testing/localBackendFixture';
+import { callable as returnGame } from './callables/returnGame';
 
 const ana = { uid: 'ana' };
 const user = { coins: 50, settings: { language: 'es' } };
@@ -126,6 +135,79 @@ describe('write rules', () => {
     ],
   ] as const)('%s: %s', (_case, auth, path, before, after, allowed) => {
     expect(canWrite(auth, path, before, after)).toBe(allowed);
+  });
+});
+
+describe('bounds of what a user writes', () => {
+  const long = (n: number) => 'x'.repeat(n);
+  const settings = (fields: Record<string, unknown>) => ({ ...user, settings: fields });
+  it.each([
+    ['a display name of the longest size', settings({ displayName: long(MAX_DISPLAY_NAME) }), true],
+    ['a display name past it', settings({ displayName: long(MAX_DISPLAY_NAME + 1) }), false],
+    ['a setting text past the text bound', settings({ language: long(MAX_USER_TEXT + 1) }), false],
+    ['a progress key past it', { ...user, progress: { [long(MAX_USER_TEXT + 1)]: {} } }, false],
+    ['a saved id past it', { ...user, savedSummaries: ['b1', long(MAX_USER_TEXT + 1)] }, false],
+    [
+      'a push token entry within it',
+      { ...user, notificationData: { FCMTokens: [{ token: long(300), deviceId: 'd' }] } },
+      true,
+    ],
+    [
+      'a referrer code past the code bound',
+      { ...user, referrerCode: long(MAX_CODE_TEXT + 1) },
+      false,
+    ],
+    [
+      "the wizard's referrer code past it",
+      { ...user, signUpData: { referrerCode: long(MAX_CODE_TEXT + 1) } },
+      false,
+    ],
+  ] as const)('%s', (_case, after, allowed) => {
+    expect(canWrite(ana, ['users', 'ana'], user, after)).toBe(allowed);
+  });
+
+  it('a comment past the text bound is refused', () => {
+    const path = ['es_books', 'b1', 'ratings', 'ana'];
+    expect(canWrite(ana, path, undefined, { rating: 3, comments: [long(MAX_USER_TEXT)] })).toBe(
+      true,
+    );
+    expect(canWrite(ana, path, undefined, { rating: 3, comments: [long(MAX_USER_TEXT + 1)] })).toBe(
+      false,
+    );
+  });
+
+  it('a write that leaves a document past 1 MiB is refused as invalid-argument', async () => {
+    const backend = createLocalBackend({ seed: fixtureSeed() });
+    const docs = createLocalDocuments(backend);
+    await backend.signIn(ANA.email, ANA.password);
+    // many entries, each within the text bound, past the size of a document together
+    const ids = Array.from(
+      { length: Math.ceil(MAX_DOCUMENT_BYTES / 800) },
+      (_, i) => `${i}${long(895)}`,
+    );
+    const attempt = docs.updateDoc(['users', 'ana'], [{ path: ['savedSummaries'], value: ids }]);
+    expect(await failureOf(attempt)).toMatchObject({ code: 'invalid-argument' });
+    expect(backend.admin.get(['users', 'ana'])?.savedSummaries).toEqual([]);
+    await docs.updateDoc(
+      ['users', 'ana'],
+      [{ path: ['savedSummaries'], value: ids.slice(0, 900) }],
+    );
+    expect(backend.admin.get(['users', 'ana'])?.savedSummaries).toHaveLength(900);
+  });
+
+  it("a reserved id in a callable's request is refused as invalid-argument", async () => {
+    const backend = createLocalBackend({ seed: fixtureSeed() });
+    await backend.signIn(ANA.email, ANA.password);
+    backend.registerCallable('openGame', (context, data) =>
+      context.admin.get(['triviaGame', (data as { gameId: string }).gameId]),
+    );
+    expect(await failureOf(backend.call('openGame', { gameId: '__x__' }))).toMatchObject({
+      code: 'functions/invalid-argument',
+    });
+    backend.registerCallable(returnGame.name, returnGame.handler);
+    expect(await failureOf(backend.call('returnGame', { gameId: '__name__' }))).toMatchObject({
+      code: 'functions/invalid-argument',
+    });
   });
 });
 
