@@ -9,6 +9,7 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
+import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { Book, BookDetails } from '../../screens/reading';
 import { BookRating } from '../../screens/reading/rating';
@@ -26,11 +27,11 @@ export const screens = {
   // onboarding
   Onboarding: placeholder('Onboarding'),
   // discovery
-  Home: placeholder('Home'),
-  Explore: placeholder('Explore'),
+  Home,
+  Explore,
   Library: placeholder('Library'),
-  CollectionDetails: placeholder('CollectionDetails'),
-  SearchResult: placeholder('SearchResult'),
+  CollectionDetails,
+  SearchResult,
   // reading and listening
   Book,
   BookDetails,
