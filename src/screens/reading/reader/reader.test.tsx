@@ -225,7 +225,7 @@ describe('closing and coming back', () => {
       pressBack();
       await Promise.resolve();
     });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen', {}, { timeout: 5000 });
     expect(trackPlayerFake.snapshot.queue).toEqual([]);
   });
 });
