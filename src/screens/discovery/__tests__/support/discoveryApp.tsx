@@ -66,11 +66,16 @@ export async function wait(ms: number): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
-/** The params the Book screen was opened with (the navigator hands them to the screen). */
+/** The params the Book screen was opened with: the app's screen (the navigator hands them to
+ * it) or a harness's placeholder. */
 export async function openedBookParams(): Promise<Record<string, unknown>> {
-  await screen.findByTestId('screen-Book');
-  const shown = screen.UNSAFE_getAllByType(Book).at(-1);
-  return (shown?.props as { route: { params: Record<string, unknown> } }).route.params;
+  const shown = await screen.findByTestId(/^(screen|placeholder)-Book$/);
+  if (shown.props.testID === 'placeholder-Book') {
+    const params = screen.getAllByTestId('placeholder-params').at(-1);
+    return JSON.parse(String(params?.props.children)) as Record<string, unknown>;
+  }
+  const book = screen.UNSAFE_getAllByType(Book).at(-1);
+  return (book?.props as { route: { params: Record<string, unknown> } }).route.params;
 }
 
 export function pressTab(name: string): void {
