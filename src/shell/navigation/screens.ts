@@ -12,8 +12,9 @@ import {
 import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
-import { placeholder } from '../../screens/PlaceholderScreen';
+import { Book, BookDetails } from '../../screens/reading';
 import { BookRating } from '../../screens/reading/rating';
+import { placeholder } from '../../screens/PlaceholderScreen';
 
 export const screens = {
   // sign-in and profile
@@ -33,8 +34,8 @@ export const screens = {
   CollectionDetails,
   SearchResult,
   // reading and listening
-  Book: placeholder('Book'),
-  BookDetails: placeholder('BookDetails'),
+  Book,
+  BookDetails,
   BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
