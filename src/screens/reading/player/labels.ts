@@ -1,46 +1,23 @@
-// Accessibility labels of the reader's controls, in the app language.
+// Accessibility labels of the reader's controls, in the app language (the app's own texts, "Reader").
+import { useMemo } from 'react';
+
+import { appEn } from '../../../core/i18n/appTexts';
 import { useAppTranslation } from '../../../core/i18n/translate';
 
-const LABELS = {
-  en: {
-    back15: 'Back 15 seconds',
-    forward15: 'Forward 15 seconds',
-    previousPage: 'Previous page',
-    nextPage: 'Next page',
-    play: 'Play',
-    pause: 'Pause',
-    position: 'Position',
-    speed: 'Speed',
-    page: 'Page',
-    morePages: 'More pages',
-    audioMode: 'Listen',
-    textMode: 'Read',
-    close: 'Close',
-    like: 'Save the book',
-    unlike: 'Remove from saved',
-  },
-  es: {
-    back15: 'Atrás 15 segundos',
-    forward15: 'Adelante 15 segundos',
-    previousPage: 'Página anterior',
-    nextPage: 'Página siguiente',
-    play: 'Reproducir',
-    pause: 'Pausa',
-    position: 'Posición',
-    speed: 'Velocidad',
-    page: 'Página',
-    morePages: 'Más páginas',
-    audioMode: 'Escuchar',
-    textMode: 'Leer',
-    close: 'Cerrar',
-    like: 'Guardar el libro',
-    unlike: 'Quitar de guardados',
-  },
-} as const satisfies Record<'en' | 'es', Record<string, string>>;
+export type ReadingLabel = keyof (typeof appEn)['Reader'];
 
-export type ReadingLabel = keyof (typeof LABELS)['en'];
+const NAMES = Object.keys(appEn.Reader) as ReadingLabel[];
 
 export function useReadingLabels(): Record<ReadingLabel, string> {
-  const { language } = useAppTranslation();
-  return language === 'es' ? LABELS.es : LABELS.en;
+  const { t, language } = useAppTranslation();
+  return useMemo(
+    () =>
+      Object.fromEntries(NAMES.map((name) => [name, t(`Reader.${name}`)])) as Record<
+        ReadingLabel,
+        string
+      >,
+    // the texts change with the language only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
 }
