@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import type { BookData } from '../../../core/services/catalogue/types';
@@ -7,7 +8,7 @@ import { getExperimentsSingleton } from '../../../core/services/telemetry/experi
 import { platform } from '../../../platform';
 import { trackPlayerFake } from '../../../testing/trackPlayer/fakeTrackPlayer';
 import { PLAY_TOOLTIP_DELAY_MS } from '../items/usePlayTooltip';
-import { renderOnRoute, world } from '../../../testing/headerHarness';
+import { navigationRef, renderOnRoute, world } from '../../../testing/headerHarness';
 import { headerScreen, READER, startReader } from './fixtures';
 
 const book = {
@@ -220,6 +221,25 @@ describe('the one-time listening tooltip', () => {
     jest.useRealTimers();
     await settle();
     expect(watched(services) ?? false).toBe(settings.isTextBookTooltipWatched ?? false);
+  });
+
+  it('a screen opened above the reader before 3000 ms gets no tooltip, and nothing is written', async () => {
+    const services = await start({ isAudioOn: false }, TREATMENT);
+    jest.useFakeTimers();
+    await renderOnRoute('BookDetails', reader);
+    act(() => {
+      jest.advanceTimersByTime(PLAY_TOOLTIP_DELAY_MS - 500);
+    });
+    act(() => {
+      navigationRef.dispatch(StackActions.push('Streaks'));
+    });
+    act(() => {
+      jest.advanceTimersByTime(PLAY_TOOLTIP_DELAY_MS * 2);
+    });
+    expect(screen.queryByTestId('header-play-tooltip')).toBeNull();
+    jest.useRealTimers();
+    await settle();
+    expect(watched(services)).toBeUndefined();
   });
 
   it('a reader closed before 3000 ms clears the timer: no tooltip, nothing written', async () => {

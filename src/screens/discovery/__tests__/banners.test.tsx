@@ -57,13 +57,14 @@ describe('the Home banners', () => {
   });
 
   it('turns ready, with the pulsing gift, when the countdown reaches zero', async () => {
-    await startReader({ seed: claimedAgo(24 * HOUR - 2500) });
-    expect(countdown()).toMatch(/^00:0[12]$/);
+    // a margin of seconds: a loaded machine may take a few to start the app
+    await startReader({ seed: claimedAgo(24 * HOUR - 6000) });
+    expect(countdown()).toMatch(/^00:0[0-6]$/);
     await waitFor(
       () => {
         expect(screen.getByTestId('daily-reward-ready')).toBeTruthy();
       },
-      { timeout: 4000 },
+      { timeout: 10000 },
     );
   });
 

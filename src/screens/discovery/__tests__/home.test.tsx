@@ -186,7 +186,7 @@ describe('Home', () => {
     // watched, not replaced: the reads go to the backend as ever
     const reads = jest.spyOn(local().documents, 'getDocs');
     // a slow read for an older state of the document...
-    backend.faults.delay('documents.getDocs', 600);
+    backend.faults.delay('documents.getDocs', 2000);
     backend.admin.update(
       ['users', 'demoReader'],
       [{ path: ['progress', 'theSmallShopMethod'], value: progressEntry(1, now) }],

@@ -103,7 +103,8 @@ describe('reading a book', () => {
     expect(streakCalls()).toHaveLength(0);
 
     // two turns before the new streak day arrives: one update
-    backend.faults.delay('functions.streakV2', 300);
+    // long enough that the second turn surely comes before the answer, even on a loaded machine
+    backend.faults.delay('functions.streakV2', 2000);
     await turnNext();
     await turnNext();
     await waitFor(() => {
