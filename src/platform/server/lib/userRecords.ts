@@ -1,6 +1,5 @@
 // The user's document as the backend functions read and change it.
-import type { AdminDocuments } from '../../admin';
-import type { DocumentData } from '../../clone';
+import type { DocumentData, ServerDocuments } from '../context';
 
 export const userPath = (uid: string): string[] => ['users', uid];
 
@@ -12,8 +11,8 @@ const asMap = (value: unknown): DocumentData =>
 const asCount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-export const readUser = (admin: AdminDocuments, uid: string): DocumentData =>
-  admin.get(userPath(uid)) ?? {};
+export const readUser = async (admin: ServerDocuments, uid: string): Promise<DocumentData> =>
+  (await admin.get(userPath(uid))) ?? {};
 
 export const coinsOf = (user: DocumentData): number => asCount(user.coins);
 export const ticketsOf = (user: DocumentData): number => asCount(user.lotteryTickets);
@@ -34,6 +33,10 @@ export function playerName(user: DocumentData): string {
  * Writes backend-owned fields of the user's document in one step, creating the document when the
  * app has not written it yet.
  */
-export function writeUserFields(admin: AdminDocuments, uid: string, fields: DocumentData): void {
-  admin.set(userPath(uid), fields, { merge: true });
+export function writeUserFields(
+  admin: ServerDocuments,
+  uid: string,
+  fields: DocumentData,
+): Promise<void> {
+  return admin.set(userPath(uid), fields, { merge: true });
 }

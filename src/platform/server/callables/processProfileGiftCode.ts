@@ -1,10 +1,10 @@
 // "processProfileGiftCode": redeems a promotion code of the demo or another user's referral code
 // ("R-..."). A refusal answers `valid` false with the backend's own text in the user's language.
-import { type CallableHandler, requireUid } from '../callables';
-import { readBackendState, writeBackendState } from './lib/backendState';
-import { redeemReferral, type ReferralOutcome } from './lib/referrals';
-import { requestFields, shortText } from './lib/requests';
-import { coinsOf, readUser, userLanguage, writeUserFields } from './lib/userRecords';
+import { type CallableHandler, requireUid } from '../context';
+import { readBackendState, writeBackendState } from '../lib/backendState';
+import { redeemReferral, type ReferralOutcome } from '../lib/referrals';
+import { requestFields, shortText } from '../lib/requests';
+import { coinsOf, readUser, userLanguage, writeUserFields } from '../lib/userRecords';
 
 /** The demo's promotion codes and the coins each gives, once per user. */
 export const DEMO_GIFT_CODES: Readonly<Record<string, number>> = {
@@ -32,20 +32,20 @@ const REFUSALS: Record<'es' | 'en', Record<Refusal, string>> = {
   },
 };
 
-const handler: CallableHandler = (context, data) => {
+const handler: CallableHandler = async (context, data) => {
   const uid = requireUid(context);
   const request = requestFields(data);
   const code = shortText(request.code, 'code', 64).toUpperCase();
   const deviceId = shortText(request.deviceId, 'deviceId', 256);
   const { admin } = context;
-  const user = readUser(admin, uid);
+  const user = await readUser(admin, uid);
   const refuse = (reason: Refusal) => ({
     valid: false,
     message: REFUSALS[userLanguage(user)][reason],
   });
 
   if (code.startsWith('R-')) {
-    const outcome = redeemReferral(admin, uid, code, deviceId, context.now());
+    const outcome = await redeemReferral(admin, uid, code, deviceId, context.now());
     return outcome.valid ? { valid: true } : refuse(outcome.reason);
   }
 
@@ -53,10 +53,10 @@ const handler: CallableHandler = (context, data) => {
     ? DEMO_GIFT_CODES[code]
     : undefined;
   if (coins === undefined) return refuse('unknown');
-  const redeemed = readBackendState(admin, uid).giftCodes ?? [];
+  const redeemed = (await readBackendState(admin, uid)).giftCodes ?? [];
   if (redeemed.includes(code)) return refuse('redeemed');
-  writeUserFields(admin, uid, { coins: coinsOf(user) + coins });
-  writeBackendState(admin, uid, { giftCodes: [...redeemed, code] });
+  await writeUserFields(admin, uid, { coins: coinsOf(user) + coins });
+  await writeBackendState(admin, uid, { giftCodes: [...redeemed, code] });
   return { valid: true };
 };
 

@@ -1,11 +1,11 @@
 // "streakV2": counts today in the caller's streak, in the caller's time zone (UTC when the zone
 // sent is not a real one). Reading twice on one day changes nothing; a missed day starts a new run.
-import { type CallableHandler, requireUid } from '../callables';
-import { writeBackendState } from './lib/backendState';
-import { addDays, dayIn, isIsoDay, resolveTimeZone } from './lib/calendar';
-import { mapOf, stringList } from './lib/lists';
-import { requestFields } from './lib/requests';
-import { numberField, readUser, writeUserFields } from './lib/userRecords';
+import { type CallableHandler, requireUid } from '../context';
+import { writeBackendState } from '../lib/backendState';
+import { addDays, dayIn, isIsoDay, resolveTimeZone } from '../lib/calendar';
+import { mapOf, stringList } from '../lib/lists';
+import { requestFields } from '../lib/requests';
+import { numberField, readUser, writeUserFields } from '../lib/userRecords';
 
 const streakPath = (uid: string): string[] => ['users', uid, 'userActivities', 'streak'];
 
@@ -16,22 +16,22 @@ function runKey(previous: Record<string, unknown>, firstDay: string): string {
   return key;
 }
 
-const handler: CallableHandler = (context, data) => {
+const handler: CallableHandler = async (context, data) => {
   const uid = requireUid(context);
   const timeZone = resolveTimeZone(requestFields(data).timezone);
   const { admin } = context;
   const today = dayIn(context.now(), timeZone);
-  const user = readUser(admin, uid);
+  const user = await readUser(admin, uid);
   const lastDay = isIsoDay(user.lastStreakDay) ? user.lastStreakDay : '';
   const streak = numberField(user, 'streak');
-  writeBackendState(admin, uid, { timeZone });
+  await writeBackendState(admin, uid, { timeZone });
 
   // already counted today, or on a later day of a zone further east
   if (lastDay !== '' && lastDay >= today) {
     return { streak, lastStreakDay: lastDay, counted: false };
   }
 
-  const history = admin.get(streakPath(uid)) ?? {};
+  const history = (await admin.get(streakPath(uid))) ?? {};
   const previousStreaks = { ...mapOf(history.previousStreaks) };
   const currentRun = stringList(history.currentStreak).filter(isIsoDay);
   const continues = lastDay !== '' && lastDay === addDays(today, -1);
@@ -47,8 +47,8 @@ const handler: CallableHandler = (context, data) => {
     nextStreak = 1;
   }
 
-  admin.set(streakPath(uid), { previousStreaks, currentStreak: nextRun });
-  writeUserFields(admin, uid, { streak: nextStreak, lastStreakDay: today });
+  await admin.set(streakPath(uid), { previousStreaks, currentStreak: nextRun });
+  await writeUserFields(admin, uid, { streak: nextStreak, lastStreakDay: today });
   return { streak: nextStreak, lastStreakDay: today, counted: true };
 };
 

@@ -1,6 +1,6 @@
 // The demo's daily lottery: a draw ends every midnight UTC; tickets cost coins, up to a limit per
 // user and draw; tickets held belong to the current draw and lapse when it ends.
-import type { AdminDocuments } from '../../admin';
+import type { ServerDocuments } from '../context';
 import { readBackendState, writeBackendState } from './backendState';
 import { MS_PER_DAY } from './calendar';
 import { seededRandom } from './random';
@@ -76,13 +76,17 @@ export function endDateText(endMs: number, lang: 'es' | 'en'): string {
  * The user's tickets for the running draw: when the draw the user last took part in has ended,
  * the tickets held lapse and the purchase count starts again.
  */
-export function userDraw(admin: AdminDocuments, uid: string, now: number): { purchased: number } {
+export async function userDraw(
+  admin: ServerDocuments,
+  uid: string,
+  now: number,
+): Promise<{ purchased: number }> {
   const end = drawEnd(now);
-  const record = readBackendState(admin, uid).lottery;
+  const record = (await readBackendState(admin, uid)).lottery;
   if (record?.drawEnd === end) return { purchased: record.purchased };
-  if (record !== undefined && record.drawEnd < end && ticketsOf(readUser(admin, uid)) !== 0) {
-    writeUserFields(admin, uid, { lotteryTickets: 0 });
+  if (record !== undefined && record.drawEnd < end && ticketsOf(await readUser(admin, uid)) !== 0) {
+    await writeUserFields(admin, uid, { lotteryTickets: 0 });
   }
-  writeBackendState(admin, uid, { lottery: { drawEnd: end, purchased: 0 } });
+  await writeBackendState(admin, uid, { lottery: { drawEnd: end, purchased: 0 } });
   return { purchased: 0 };
 }

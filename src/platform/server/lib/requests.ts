@@ -1,5 +1,5 @@
 // Checks every backend function runs on its request before trusting any of it.
-import { CallableError } from '../../callables';
+import { CallableError } from '../context';
 
 export type Request = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // The daily challenges: finish a summary and answer three trivia questions right, counted per
 // calendar day in the user's time zone; their reward can be claimed once a day.
-import type { AdminDocuments } from '../../admin';
+import type { ServerDocuments } from '../context';
 import { type ChallengeDay, readBackendState } from './backendState';
 import { dayIn, resolveTimeZone } from './calendar';
 
@@ -20,8 +20,12 @@ export interface ChallengesToday {
   claimedToday: boolean;
 }
 
-export function challengesToday(admin: AdminDocuments, uid: string, now: number): ChallengesToday {
-  const state = readBackendState(admin, uid);
+export async function challengesToday(
+  admin: ServerDocuments,
+  uid: string,
+  now: number,
+): Promise<ChallengesToday> {
+  const state = await readBackendState(admin, uid);
   const today = dayIn(now, resolveTimeZone(state.timeZone));
   const stored = state.challenges;
   const counts: ChallengeDay =

@@ -1,22 +1,25 @@
 // "dailyReward": coins once every 24 hours, counted from the last claim.
-import { CallableError, type CallableHandler, requireUid } from '../callables';
-import { MS_PER_DAY } from './lib/calendar';
-import { coinsOf, numberField, readUser, writeUserFields } from './lib/userRecords';
+import { CallableError, type CallableHandler, requireUid } from '../context';
+import { MS_PER_DAY } from '../lib/calendar';
+import { coinsOf, numberField, readUser, writeUserFields } from '../lib/userRecords';
 
 export const DAILY_REWARD_COINS = 15;
 
-const handler: CallableHandler = (context) => {
+const handler: CallableHandler = async (context) => {
   const uid = requireUid(context);
   const { admin } = context;
   const now = context.now();
-  const user = readUser(admin, uid);
+  const user = await readUser(admin, uid);
   const last = numberField(user, 'lastRewardTime');
   if (last > 0 && now - last < MS_PER_DAY) {
     throw new CallableError('failed-precondition', 'The daily reward was already claimed.', {
       nextClaimAt: last + MS_PER_DAY,
     });
   }
-  writeUserFields(admin, uid, { coins: coinsOf(user) + DAILY_REWARD_COINS, lastRewardTime: now });
+  await writeUserFields(admin, uid, {
+    coins: coinsOf(user) + DAILY_REWARD_COINS,
+    lastRewardTime: now,
+  });
   return { coins: DAILY_REWARD_COINS };
 };
 

@@ -1,10 +1,10 @@
 // "buyLotteryTicket": a whole number of tickets, within the caller's limit for the draw and paid
 // in coins; the coins are taken and the tickets given in one step.
-import { type CallableHandler, requireUid } from '../callables';
-import { writeBackendState } from './lib/backendState';
-import { TICKETS_LIMIT, TICKET_PRICE, drawEnd, userDraw } from './lib/lottery';
-import { requestFields, wholeNumber } from './lib/requests';
-import { coinsOf, readUser, ticketsOf, userLanguage, writeUserFields } from './lib/userRecords';
+import { type CallableHandler, requireUid } from '../context';
+import { writeBackendState } from '../lib/backendState';
+import { TICKETS_LIMIT, TICKET_PRICE, drawEnd, userDraw } from '../lib/lottery';
+import { requestFields, wholeNumber } from '../lib/requests';
+import { coinsOf, readUser, ticketsOf, userLanguage, writeUserFields } from '../lib/userRecords';
 
 const REFUSALS = {
   en: {
@@ -17,24 +17,24 @@ const REFUSALS = {
   },
 };
 
-const handler: CallableHandler = (context, data) => {
+const handler: CallableHandler = async (context, data) => {
   const uid = requireUid(context);
   const tickets = wholeNumber(requestFields(data).tickets, 'tickets', 1, TICKETS_LIMIT);
   const { admin } = context;
   const now = context.now();
-  const { purchased } = userDraw(admin, uid, now);
-  const user = readUser(admin, uid);
+  const { purchased } = await userDraw(admin, uid, now);
+  const user = await readUser(admin, uid);
   const texts = REFUSALS[userLanguage(user)];
   if (purchased + tickets > TICKETS_LIMIT) {
     return { success: false, message: texts.limit(TICKETS_LIMIT - purchased) };
   }
   const cost = tickets * TICKET_PRICE;
   if (coinsOf(user) < cost) return { success: false, message: texts.coins };
-  writeUserFields(admin, uid, {
+  await writeUserFields(admin, uid, {
     coins: coinsOf(user) - cost,
     lotteryTickets: ticketsOf(user) + tickets,
   });
-  writeBackendState(admin, uid, {
+  await writeBackendState(admin, uid, {
     lottery: { drawEnd: drawEnd(now), purchased: purchased + tickets },
   });
   return { success: true, tickets: purchased + tickets };

@@ -1,8 +1,6 @@
 // Reading, choosing and storing two-player trivia games for the backend functions.
-import type { AdminDocuments } from '../../admin';
-import type { DocumentData } from '../../clone';
-import { CallableError } from '../../callables';
-import { query, where } from '../../../documents/query';
+import { CallableError, type DocumentData, type ServerDocuments } from '../context';
+import { query, where } from '../../documents/query';
 import { mapOf } from './lists';
 import { shuffled } from './random';
 import {
@@ -22,30 +20,39 @@ export const gamePath = (gameId: string): string[] => [GAMES, gameId];
 const asGame = (data: DocumentData | undefined): TriviaGameRecord | undefined =>
   data && Array.isArray(data.users) ? (data as unknown as TriviaGameRecord) : undefined;
 
-export const readGame = (admin: AdminDocuments, gameId: string): TriviaGameRecord | undefined =>
-  asGame(admin.get(gamePath(gameId)));
+export const readGame = async (
+  admin: ServerDocuments,
+  gameId: string,
+): Promise<TriviaGameRecord | undefined> => asGame(await admin.get(gamePath(gameId)));
 
 /** The game of that id when the caller plays in it. */
-export function playerGame(admin: AdminDocuments, uid: string, gameId: string): TriviaGameRecord {
-  const game = readGame(admin, gameId);
+export async function playerGame(
+  admin: ServerDocuments,
+  uid: string,
+  gameId: string,
+): Promise<TriviaGameRecord> {
+  const game = await readGame(admin, gameId);
   if (!game) throw new CallableError('not-found', 'No such game.');
   if (!game.users.includes(uid)) throw new CallableError('permission-denied', 'Not your game.');
   return game;
 }
 
-export function gamesOf(
-  admin: AdminDocuments,
+export async function gamesOf(
+  admin: ServerDocuments,
   uid: string,
-): { id: string; game: TriviaGameRecord }[] {
-  return admin.query(query([GAMES], where('users', 'array-contains', uid))).flatMap((doc) => {
+): Promise<{ id: string; game: TriviaGameRecord }[]> {
+  const docs = await admin.query(query([GAMES], where('users', 'array-contains', uid)));
+  return docs.flatMap((doc) => {
     const game = asGame(doc.data);
     return game ? [{ id: doc.id, game }] : [];
   });
 }
 
-export function waitingGames(admin: AdminDocuments): { id: string; game: TriviaGameRecord }[] {
-  return admin
-    .query(query([GAMES], where('waitingUser', '==', true)))
+export async function waitingGames(
+  admin: ServerDocuments,
+): Promise<{ id: string; game: TriviaGameRecord }[]> {
+  const docs = await admin.query(query([GAMES], where('waitingUser', '==', true)));
+  return docs
     .flatMap((doc) => {
       const game = asGame(doc.data);
       return game ? [{ id: doc.id, game }] : [];
@@ -54,35 +61,34 @@ export function waitingGames(admin: AdminDocuments): { id: string; game: TriviaG
 }
 
 /** Takes a bet from a player's coins; refuses when the player cannot afford it. */
-export function takeBet(admin: AdminDocuments, uid: string, entry: number): void {
-  const coins = coinsOf(readUser(admin, uid));
+export async function takeBet(admin: ServerDocuments, uid: string, entry: number): Promise<void> {
+  const coins = coinsOf(await readUser(admin, uid));
   if (coins < entry) throw new CallableError('failed-precondition', 'Not enough coins.');
-  writeUserFields(admin, uid, { coins: coins - entry });
+  await writeUserFields(admin, uid, { coins: coins - entry });
 }
 
 /** Stores the game after a change; the bets are paid out when this change decides it. */
-export function commitGame(
-  admin: AdminDocuments,
+export async function commitGame(
+  admin: ServerDocuments,
   gameId: string,
   before: TriviaGameRecord,
   after: TriviaGameRecord,
-): void {
-  admin.set(gamePath(gameId), after as unknown as DocumentData);
+): Promise<void> {
+  await admin.set(gamePath(gameId), after as unknown as DocumentData);
   if (isDecided(before) || !isDecided(after)) return;
   for (const [uid, coins] of Object.entries(payouts(after))) {
     if (!after.users.includes(uid) || uid === LOCAL_OPPONENT_UID) continue;
-    writeUserFields(admin, uid, { coins: coinsOf(readUser(admin, uid)) + coins });
+    await writeUserFields(admin, uid, { coins: coinsOf(await readUser(admin, uid)) + coins });
   }
 }
 
 /** One category the catalogue has questions for, and six questions, most from its books. */
-export function pickQuestions(
-  admin: AdminDocuments,
+export async function pickQuestions(
+  admin: ServerDocuments,
   lang: 'es' | 'en',
   random: () => number,
-): { category: string; questions: GameQuestion[] } {
-  const books = admin
-    .query(query([`${lang}_books`]))
+): Promise<{ category: string; questions: GameQuestion[] }> {
+  const books = (await admin.query(query([`${lang}_books`])))
     .filter((doc) => doc.data.isDisabled !== true)
     .map((doc) => ({
       id: doc.id,

@@ -3,8 +3,8 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import type { AdminDocuments } from '../../admin';
-import { limit, query, where } from '../../../documents/query';
+import type { ServerDocuments } from '../context';
+import { limit, query, where } from '../../documents/query';
 import { readBackendState, writeBackendState, deviceRecordPath } from './backendState';
 import { seededRandom } from './random';
 import { coinsOf, readUser, writeUserFields } from './userRecords';
@@ -17,17 +17,17 @@ const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export const deviceKey = (deviceId: string): string =>
   bytesToHex(sha256(utf8ToBytes(`device:${deviceId}`)));
 
-const ownerOf = (admin: AdminDocuments, code: string): string | undefined =>
-  admin.query(query(['users'], where('referralCode', '==', code), limit(1)))[0]?.id;
+const ownerOf = async (admin: ServerDocuments, code: string): Promise<string | undefined> =>
+  (await admin.query(query(['users'], where('referralCode', '==', code), limit(1))))[0]?.id;
 
 /** A referral code no other user holds. */
-export function newReferralCode(admin: AdminDocuments, uid: string): string {
+export async function newReferralCode(admin: ServerDocuments, uid: string): Promise<string> {
   const random = seededRandom(`referral:${uid}`);
   for (;;) {
     let code = 'R-';
     for (let i = 0; i < 6; i += 1)
       code += CODE_ALPHABET.charAt(Math.floor(random() * CODE_ALPHABET.length));
-    if (ownerOf(admin, code) === undefined) return code;
+    if ((await ownerOf(admin, code)) === undefined) return code;
   }
 }
 
@@ -35,25 +35,29 @@ export type ReferralOutcome =
   { valid: true; coins: number } | { valid: false; reason: 'unknown' | 'own' | 'used' | 'device' };
 
 /** Redeems another user's code for `uid`, paying both sides in one step. */
-export function redeemReferral(
-  admin: AdminDocuments,
+export async function redeemReferral(
+  admin: ServerDocuments,
   uid: string,
   code: string,
   deviceId: string,
   now: number,
-): ReferralOutcome {
+): Promise<ReferralOutcome> {
   if (!REFERRAL_CODE_FORM.test(code)) return { valid: false, reason: 'unknown' };
-  const owner = ownerOf(admin, code);
+  const owner = await ownerOf(admin, code);
   if (owner === undefined) return { valid: false, reason: 'unknown' };
   if (owner === uid) return { valid: false, reason: 'own' };
-  if (readBackendState(admin, uid).referralRedeemed === true)
+  if ((await readBackendState(admin, uid)).referralRedeemed === true)
     return { valid: false, reason: 'used' };
   const device = deviceRecordPath(deviceKey(deviceId));
-  if (admin.get(device)?.referralRedeemed === true) return { valid: false, reason: 'device' };
+  if ((await admin.get(device))?.referralRedeemed === true) {
+    return { valid: false, reason: 'device' };
+  }
 
-  writeUserFields(admin, uid, { coins: coinsOf(readUser(admin, uid)) + REFERRAL_COINS });
-  writeUserFields(admin, owner, { coins: coinsOf(readUser(admin, owner)) + REFERRAL_COINS });
-  writeBackendState(admin, uid, { referralRedeemed: true });
-  admin.set(device, { referralRedeemed: true, at: now }, { merge: true });
+  const payee = await readUser(admin, uid);
+  await writeUserFields(admin, uid, { coins: coinsOf(payee) + REFERRAL_COINS });
+  const referrer = await readUser(admin, owner);
+  await writeUserFields(admin, owner, { coins: coinsOf(referrer) + REFERRAL_COINS });
+  await writeBackendState(admin, uid, { referralRedeemed: true });
+  await admin.set(device, { referralRedeemed: true, at: now }, { merge: true });
   return { valid: true, coins: REFERRAL_COINS };
 }

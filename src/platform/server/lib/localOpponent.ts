@@ -2,8 +2,7 @@
 // creator's first turn, the local opponent takes the seat and plays; it plays each of its turns
 // after the same short delay. A turn that fell due while the app was closed is played the next
 // time the player's games are read.
-import type { AdminDocuments } from '../../admin';
-import type { CallableContext } from '../../callables';
+import type { CallableContext, ServerDocuments } from '../context';
 import { gamesOf, commitGame, readGame } from './triviaGames';
 import { seededRandom } from './random';
 import {
@@ -36,9 +35,13 @@ export function needsOpponent(game: TriviaGameRecord): boolean {
 }
 
 /** Plays what the local opponent owes in this game now; answers whether it played. */
-export function playOpponent(admin: AdminDocuments, gameId: string, now: number): boolean {
-  const before = readGame(admin, gameId);
-  admin.delete(duePath(gameId));
+export async function playOpponent(
+  admin: ServerDocuments,
+  gameId: string,
+  now: number,
+): Promise<boolean> {
+  const before = await readGame(admin, gameId);
+  await admin.delete(duePath(gameId));
   if (!before || !needsOpponent(before)) return false;
   let game = before;
   if (game.users.length === 1) game = joinGame(game, LOCAL_OPPONENT_UID, LOCAL_OPPONENT_NAME, now);
@@ -49,21 +52,27 @@ export function playOpponent(admin: AdminDocuments, gameId: string, now: number)
     opponentAnswers(game, LOCAL_OPPONENT_UID, random),
     now,
   );
-  commitGame(admin, gameId, before, after);
+  await commitGame(admin, gameId, before, after);
   return true;
 }
 
 /** Arranges the local opponent's move in a game that waits for it. */
-export function scheduleOpponent(context: CallableContext, gameId: string): void {
-  const game = readGame(context.admin, gameId);
+export async function scheduleOpponent(context: CallableContext, gameId: string): Promise<void> {
+  const game = await readGame(context.admin, gameId);
   if (!game || !needsOpponent(game)) return;
   const dueAt = context.now() + opponentDelayMs;
-  context.admin.set(duePath(gameId), { dueAt });
+  await context.admin.set(duePath(gameId), { dueAt });
+  const { inTransaction } = context;
+  if (!inTransaction) return;
   const timer = setTimeout(() => {
     pending.delete(timer);
-    // a move played meanwhile (on a read of the games) leaves this timer nothing to do
-    if (context.admin.get(duePath(gameId))?.dueAt !== dueAt) return;
-    if (playOpponent(context.admin, gameId, context.now())) scheduleOpponent(context, gameId);
+    inTransaction(async (later) => {
+      // a move played meanwhile (on a read of the games) leaves this timer nothing to do
+      if ((await later.admin.get(duePath(gameId)))?.dueAt !== dueAt) return;
+      if (await playOpponent(later.admin, gameId, later.now())) {
+        await scheduleOpponent(later, gameId);
+      }
+    }).catch(() => undefined);
   }, opponentDelayMs);
   pending.add(timer);
 }
@@ -75,12 +84,12 @@ export function stopLocalOpponentTimers(): void {
 }
 
 /** Plays every move of the local opponent in the player's games that fell due meanwhile. */
-export function catchUpOpponent(context: CallableContext, uid: string): void {
+export async function catchUpOpponent(context: CallableContext, uid: string): Promise<void> {
   const now = context.now();
-  for (const { id } of gamesOf(context.admin, uid)) {
-    const due = context.admin.get(duePath(id))?.dueAt;
-    if (typeof due === 'number' && due <= now && playOpponent(context.admin, id, now)) {
-      scheduleOpponent(context, id);
+  for (const { id } of await gamesOf(context.admin, uid)) {
+    const due = (await context.admin.get(duePath(id)))?.dueAt;
+    if (typeof due === 'number' && due <= now && (await playOpponent(context.admin, id, now))) {
+      await scheduleOpponent(context, id);
     }
   }
 }

@@ -1,7 +1,6 @@
 // What the backend functions remember about a user beyond the user's document: kept beside it
 // (so it goes with the account), readable by its user, written only here.
-import type { AdminDocuments } from '../../admin';
-import type { DocumentData } from '../../clone';
+import type { DocumentData, ServerDocuments } from '../context';
 
 export interface ChallengeDay {
   /** the calendar day these counts belong to */
@@ -30,11 +29,17 @@ export interface BackendState {
 
 export const backendStatePath = (uid: string): string[] => ['users', uid, 'backendState', 'state'];
 
-export const readBackendState = (admin: AdminDocuments, uid: string): BackendState =>
-  admin.get(backendStatePath(uid)) ?? {};
+export const readBackendState = async (
+  admin: ServerDocuments,
+  uid: string,
+): Promise<BackendState> => (await admin.get(backendStatePath(uid))) ?? {};
 
-export function writeBackendState(admin: AdminDocuments, uid: string, changes: BackendState): void {
-  admin.set(backendStatePath(uid), changes as DocumentData, { merge: true });
+export function writeBackendState(
+  admin: ServerDocuments,
+  uid: string,
+  changes: BackendState,
+): Promise<void> {
+  return admin.set(backendStatePath(uid), changes as DocumentData, { merge: true });
 }
 
 /** Device-wide records (a referral per device), kept apart from any account. */

@@ -1,14 +1,14 @@
 // "getRecommendations": books of the caller's catalogue language, best first. `categoryId` is
 // "forYou" (weighted by the caller's interests, finished books left out), "popular" (most rated),
 // a category id (that category's books), or absent (every category, by the caller's interests).
-import type { AdminDoc } from '../admin';
 import {
   type CallableContext,
   CallableError,
   type CallableHandler,
+  type DocumentData,
+  type ServerDoc,
   requireUid,
-} from '../callables';
-import type { DocumentData } from '../clone';
+} from '../context';
 import { query } from '../../documents/query';
 
 /** How many books one answer holds. */
@@ -59,7 +59,7 @@ function interestWeights(user: DocumentData): Map<string, number> {
 
 const popularity = (book: DocumentData): number => asNumber(book.ratingCount);
 
-function rank(books: AdminDoc[], score: (book: DocumentData) => number): AdminDoc[] {
+function rank(books: ServerDoc[], score: (book: DocumentData) => number): ServerDoc[] {
   return [...books].sort(
     (a, b) =>
       score(b.data) - score(a.data) ||
@@ -68,14 +68,14 @@ function rank(books: AdminDoc[], score: (book: DocumentData) => number): AdminDo
   );
 }
 
-function recommend(context: CallableContext, data: unknown): DocumentData[] {
+async function recommend(context: CallableContext, data: unknown): Promise<DocumentData[]> {
   const uid = requireUid(context);
   const choice = readChoice(data);
-  const user = context.admin.get(['users', uid]) ?? {};
+  const user = (await context.admin.get(['users', uid])) ?? {};
   const language = asMap(user.settings).language === 'en' ? 'en' : 'es';
-  const books = context.admin
-    .query(query([`${language}_books`]))
-    .filter((book) => book.data.isDisabled !== true);
+  const books = (await context.admin.query(query([`${language}_books`]))).filter(
+    (book) => book.data.isDisabled !== true,
+  );
 
   const weights = interestWeights(user);
   const interest = (book: DocumentData) =>
@@ -86,7 +86,7 @@ function recommend(context: CallableContext, data: unknown): DocumentData[] {
       .map(([bookId]) => bookId),
   );
 
-  let ranked: AdminDoc[];
+  let ranked: ServerDoc[];
   switch (choice.kind) {
     case 'forYou':
       ranked = rank(
@@ -110,6 +110,6 @@ function recommend(context: CallableContext, data: unknown): DocumentData[] {
   return ranked.slice(0, RECOMMENDATION_COUNT).map((book) => ({ ...book.data, id: book.id }));
 }
 
-const handler: CallableHandler = (context, data) => recommend(context, data);
+const handler: CallableHandler = async (context, data) => recommend(context, data);
 
 export const callable = { name: 'getRecommendations', handler };

@@ -1,6 +1,6 @@
 // "getTotalTickets": the running draw (prizes, price, limit, the caller's purchases, its end) and
 // the last draws with their winners, in the language asked for.
-import { CallableError, type CallableHandler, requireUid } from '../callables';
+import { CallableError, type CallableHandler, requireUid } from '../context';
 import {
   PRIZES,
   TICKETS_LIMIT,
@@ -9,10 +9,10 @@ import {
   endDateText,
   pastDraws,
   userDraw,
-} from './lib/lottery';
-import { requestFields } from './lib/requests';
+} from '../lib/lottery';
+import { requestFields } from '../lib/requests';
 
-const handler: CallableHandler = (context, data) => {
+const handler: CallableHandler = async (context, data) => {
   const uid = requireUid(context);
   const lang = requestFields(data).lang;
   if (lang !== 'es' && lang !== 'en') {
@@ -20,7 +20,7 @@ const handler: CallableHandler = (context, data) => {
   }
   const now = context.now();
   const end = drawEnd(now);
-  const { purchased } = userDraw(context.admin, uid, now);
+  const { purchased } = await userDraw(context.admin, uid, now);
   return {
     prizes: PRIZES[lang],
     lotteryTicketsLimit: TICKETS_LIMIT,
