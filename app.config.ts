@@ -24,6 +24,8 @@ export interface BuildSettings {
   privacyUrl: string;
   supportEmailEs: string;
   supportEmailEn: string;
+  /** Hosts of the Firebase emulators ("127.0.0.1:port") when the build runs on them. */
+  firebaseEmulators: { auth: string; firestore: string; functions: string } | null;
   firebase: {
     apiKey: string;
     authDomain: string;
@@ -33,6 +35,19 @@ export interface BuildSettings {
     appId: string;
   };
 }
+
+// FIREBASE_EMULATORS=true points a hosted build at the local emulators of firebase.json.
+const emulatorHosts = (): BuildSettings['firebaseEmulators'] => {
+  if (env('FIREBASE_EMULATORS') !== 'true') return null;
+  const ports = (
+    require('./firebase.json') as {
+      emulators: Record<'auth' | 'firestore' | 'functions', { host: string; port: number }>;
+    }
+  ).emulators;
+  const host = (name: 'auth' | 'firestore' | 'functions') =>
+    `${ports[name].host}:${ports[name].port}`;
+  return { auth: host('auth'), firestore: host('firestore'), functions: host('functions') };
+};
 
 const backend: Backend = env('PAGELARK_BACKEND') === 'firebase' ? 'firebase' : 'local';
 
@@ -52,6 +67,7 @@ const settings: BuildSettings = {
   privacyUrl: env('PRIVACY_URL') || 'https://pagelark.app/privacy',
   supportEmailEs: env('SUPPORT_EMAIL_ES') || 'soporte@pagelark.app',
   supportEmailEn: env('SUPPORT_EMAIL_EN') || 'support@pagelark.app',
+  firebaseEmulators: emulatorHosts(),
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),

@@ -13,9 +13,9 @@ export const isMap = isPlainObject;
 
 /**
  * Deep copy of a stored value. Only what a document can hold passes: null, booleans, numbers,
- * strings, arrays and plain maps. `undefined`, functions, dates, class instances and field names
- * shaped "__x__" are refused, as the hosted store refuses them, so a write never keeps a reference
- * to the caller's objects.
+ * strings, arrays and plain maps. `undefined`, functions, dates, class instances, a list directly
+ * inside a list, and empty field names or ones shaped "__x__" are refused, as the hosted store
+ * refuses them, so a write never keeps a reference to the caller's objects.
  */
 export const cloneValue = (value: unknown, where = 'value'): unknown => {
   if (value === null) return null;
@@ -26,12 +26,21 @@ export const cloneValue = (value: unknown, where = 'value'): unknown => {
       return value;
     case 'object':
       if (Array.isArray(value)) {
-        return value.map((item, i) => cloneValue(item, `${where}[${i}]`));
+        return value.map((item, i) => {
+          // the hosted store keeps no list directly inside a list
+          if (Array.isArray(item)) {
+            throw new BackendError('invalid-argument', `Nested list at ${where}[${i}]`);
+          }
+          return cloneValue(item, `${where}[${i}]`);
+        });
       }
       if (isPlainObject(value)) {
         const out: Record<string, unknown> = {};
         for (const [key, item] of Object.entries(value)) {
           // a key such as "__proto__" would change the copy's prototype instead of holding a value
+          if (key === '') {
+            throw new BackendError('invalid-argument', `Empty field name at ${where}`);
+          }
           if (isReservedName(key)) {
             throw new BackendError('invalid-argument', `Reserved field name at ${where}.${key}`);
           }

@@ -1,0 +1,169 @@
+// Documents adapter on Cloud Firestore (firebase/firestore): the port's calls pass through, with
+// the port's own path and query checks first so that every adapter refuses the same input.
+
+import {
+  type DocumentData as FirestoreData,
+  type DocumentSnapshot as FirestoreDocSnapshot,
+  FieldPath,
+  type Firestore,
+  type Query as FirestoreQuery,
+  type QuerySnapshot as FirestoreQuerySnapshot,
+  collection,
+  deleteDoc,
+  doc,
+  documentId,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+} from 'firebase/firestore';
+
+import { invalidFieldPathReason, invalidPathReason } from './paths';
+import { fieldSegments, invalidQueryReason, isDocumentIdField } from './query';
+import type {
+  DocumentData,
+  DocumentSnapshot,
+  DocumentsError,
+  DocumentsPort,
+  PathSegments,
+  Query,
+  QuerySnapshot,
+} from './types';
+
+const refused = (reason: string): DocumentsError =>
+  Object.assign(new Error(reason), { code: 'invalid-argument' });
+
+const checked = (path: PathSegments, kind: 'doc' | 'collection'): string[] => {
+  const reason = invalidPathReason(path, kind);
+  if (reason) throw refused(reason);
+  return [...path];
+};
+
+const asError = (error: unknown): DocumentsError => {
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string'
+    ? (error as DocumentsError)
+    : Object.assign(new Error(String(error)), { code: 'internal' });
+};
+
+const docSnapshot = <T extends DocumentData>(snap: FirestoreDocSnapshot): DocumentSnapshot<T> => ({
+  id: snap.id,
+  exists: snap.exists(),
+  // the SDK builds a new object on every call
+  data: () => snap.data() as T | undefined,
+});
+
+const querySnapshot = <T extends DocumentData>(snap: FirestoreQuerySnapshot): QuerySnapshot<T> => {
+  const docs = snap.docs.map((d) => ({
+    id: d.id,
+    exists: true as const,
+    data: () => d.data() as T,
+  }));
+  return { docs, empty: docs.length === 0, size: docs.length };
+};
+
+/** A refusal found before the SDK is called comes back later, as the SDK's own do. */
+const refusedListen = (error: unknown, onError?: (error: DocumentsError) => void): (() => void) => {
+  let closed = false;
+  void Promise.resolve().then(() => {
+    if (!closed) onError?.(asError(error));
+  });
+  return () => {
+    closed = true;
+  };
+};
+
+export function createFirebaseDocuments(db: Firestore): DocumentsPort {
+  const docRef = (path: PathSegments) => {
+    const [first = '', ...rest] = checked(path, 'doc');
+    return doc(db, first, ...rest);
+  };
+
+  const toQuery = (q: Query): FirestoreQuery<FirestoreData> => {
+    const reason = invalidPathReason(q.collection, 'collection') ?? invalidQueryReason(q);
+    if (reason) throw refused(reason);
+    const [first = '', ...rest] = q.collection;
+    const constraints = q.constraints.map((c) => {
+      switch (c.type) {
+        case 'where':
+          return where(
+            isDocumentIdField(c.field) ? documentId() : new FieldPath(...fieldSegments(c.field)),
+            c.op,
+            c.value,
+          );
+        case 'orderBy':
+          return orderBy(new FieldPath(...fieldSegments(c.field)), c.direction);
+        case 'limit':
+          return limit(c.count);
+      }
+    });
+    return query(collection(db, first, ...rest), ...constraints);
+  };
+
+  const attempt = async <R>(work: () => Promise<R>): Promise<R> => {
+    try {
+      return await work();
+    } catch (error) {
+      throw asError(error);
+    }
+  };
+
+  return {
+    getDoc: <T extends DocumentData>(path: PathSegments) =>
+      attempt(async () => docSnapshot<T>(await getDoc(docRef(path)))),
+    getDocs: <T extends DocumentData>(q: Query) =>
+      attempt(async () => querySnapshot<T>(await getDocs(toQuery(q)))),
+    onDocSnapshot: <T extends DocumentData>(
+      path: PathSegments,
+      onNext: (snapshot: DocumentSnapshot<T>) => void,
+      onError?: (error: DocumentsError) => void,
+    ) => {
+      try {
+        return onSnapshot(docRef(path), {
+          next: (snap) => {
+            onNext(docSnapshot<T>(snap));
+          },
+          error: (error) => onError?.(asError(error)),
+        });
+      } catch (error) {
+        return refusedListen(error, onError);
+      }
+    },
+    onQuerySnapshot: <T extends DocumentData>(
+      q: Query,
+      onNext: (snapshot: QuerySnapshot<T>) => void,
+      onError?: (error: DocumentsError) => void,
+    ) => {
+      try {
+        return onSnapshot(toQuery(q), {
+          next: (snap) => {
+            onNext(querySnapshot<T>(snap));
+          },
+          error: (error) => onError?.(asError(error)),
+        });
+      } catch (error) {
+        return refusedListen(error, onError);
+      }
+    },
+    setDoc: (path, data, options) =>
+      attempt(() => setDoc(docRef(path), data, { merge: options?.merge === true })),
+    updateDoc: (path, updates) =>
+      attempt(() => {
+        const ref = docRef(path);
+        const [first, ...more] = updates;
+        if (!first) throw refused('an update needs at least one field');
+        for (const u of updates) {
+          const reason = invalidFieldPathReason(u.path);
+          if (reason) throw refused(reason);
+        }
+        const rest = more.flatMap((u) => [new FieldPath(...u.path), u.value]);
+        return updateDoc(ref, new FieldPath(...first.path), first.value, ...rest);
+      }),
+    deleteDoc: (path) => attempt(() => deleteDoc(docRef(path))),
+  };
+}
