@@ -1,11 +1,14 @@
-// The port contract on Firebase: the app's Firebase adapters against the emulators.
+// The port and backend-function contracts on Firebase: the app's Firebase adapters against the
+// emulators, the functions running as Cloud Functions in the Functions emulator.
 import { createFirebaseAuth } from '../src/platform/auth/firebase';
+import { describeCallablesContract } from '../src/platform/contract/callablesContract';
+import type { ContractBackend } from '../src/platform/contract/harness';
 import { describePortContract } from '../src/platform/contract/portContract';
 import { createFirebaseDocuments } from '../src/platform/documents/firebase';
 import { createFirebaseFunctions } from '../src/platform/functions/firebase';
 import { adminDb, newClient, resetEmulators } from './support/firebaseClients';
 
-describePortContract(async () => {
+const firebaseBackend = async (): Promise<ContractBackend> => {
   await resetEmulators();
   const client = newClient();
   return {
@@ -19,4 +22,12 @@ describePortContract(async () => {
     },
     dispose: () => client.close(),
   };
+};
+
+describe('ports', () => {
+  describePortContract(firebaseBackend);
+});
+
+describe('backend functions', () => {
+  describeCallablesContract(firebaseBackend);
 });

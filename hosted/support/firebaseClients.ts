@@ -2,7 +2,7 @@
 // Firebase app each time, and the Admin SDK as the backend's own hand.
 import { deleteApp } from 'firebase/app';
 import { inMemoryPersistence, initializeAuth } from 'firebase/auth';
-import { terminate } from 'firebase/firestore';
+import { setLogLevel, terminate } from 'firebase/firestore';
 import {
   type App,
   getApps as getAdminApps,
@@ -19,6 +19,8 @@ export const { PROJECT_ID, HOSTS, resetEmulators } = emulators;
 export type { EmulatorHosts };
 
 Object.assign(process.env, emulators.QUIET_ENV);
+// refusals are what many cases expect: the SDK's warnings about them are noise here
+setLogLevel('error');
 
 export const TEST_SETTINGS = {
   firebase: {
