@@ -2,7 +2,6 @@
 // the port's own path and query checks first so that every adapter refuses the same input.
 
 import {
-  type DocumentData as FirestoreData,
   type DocumentSnapshot as FirestoreDocSnapshot,
   FieldPath,
   type Firestore,
@@ -84,7 +83,7 @@ export function createFirebaseDocuments(db: Firestore): DocumentsPort {
     return doc(db, first, ...rest);
   };
 
-  const toQuery = (q: Query): FirestoreQuery<FirestoreData> => {
+  const toQuery = (q: Query): FirestoreQuery => {
     const reason = invalidPathReason(q.collection, 'collection') ?? invalidQueryReason(q);
     if (reason) throw refused(reason);
     const [first = '', ...rest] = q.collection;

@@ -9,7 +9,7 @@ export function createFirebaseFunctions(functions: Functions): FunctionsPort {
     httpsCallable: <Req, Res>(name: string): Callable<Req, Res> => {
       const call = httpsCallable<Req, Res>(functions, name);
       return async (data?: Req) => {
-        const result = await call(data as Req);
+        const result = await call(data);
         return { data: result.data };
       };
     },
