@@ -25,7 +25,8 @@ const callable = ({ name, handler }: BackendFunction) =>
         return answer ?? null;
       });
     } catch (error) {
-      if (error instanceof CallableError) throw new HttpsError(error.code, error.message, error.details);
+      if (error instanceof CallableError)
+        throw new HttpsError(error.code, error.message, error.details);
       // the caller learns only that it failed; the cause stays in the function's log
       logger.error(`${name} failed`, { uid, error: String(error) });
       throw new HttpsError('internal', 'internal');

@@ -12,7 +12,9 @@ export default async function globalSetup(): Promise<void> {
   mkdirSync(logDir, { recursive: true });
   const logFile = join(logDir, 'emulators.log');
   globalThis.__HOSTED_EMULATORS__ = await emulators.startEmulators({
-    log: (text) => { appendFileSync(logFile, text); },
+    log: (text) => {
+      appendFileSync(logFile, text);
+    },
   });
   Object.assign(process.env, emulators.QUIET_ENV);
 }

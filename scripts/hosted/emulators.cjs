@@ -151,16 +151,23 @@ async function startEmulators({ log } = {}) {
       log,
     );
     started.push(tools);
-    await waitFor('Firestore emulator', () => ok(`http://${HOSTS.firestore}/`), 30000, firestore.alive);
+    await waitFor(
+      'Firestore emulator',
+      () => ok(`http://${HOSTS.firestore}/`),
+      30000,
+      firestore.alive,
+    );
     await waitFor('Auth emulator', () => ok(`http://${HOSTS.auth}/`), 60000, tools.alive);
     await waitFor(
       'Functions emulator',
       async () =>
-        (await fetch(`http://${HOSTS.functions}/${PROJECT_ID}/us-central1/dailyChallenges`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: '{"data":{}}',
-        })).status === 401,
+        (
+          await fetch(`http://${HOSTS.functions}/${PROJECT_ID}/us-central1/dailyChallenges`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: '{"data":{}}',
+          })
+        ).status === 401,
       60000,
       tools.alive,
     );
@@ -182,7 +189,14 @@ async function resetEmulators() {
   );
 }
 
-module.exports = { PROJECT_ID, HOSTS, QUIET_ENV, startEmulators, resetEmulators, missingRequirement };
+module.exports = {
+  PROJECT_ID,
+  HOSTS,
+  QUIET_ENV,
+  startEmulators,
+  resetEmulators,
+  missingRequirement,
+};
 
 if (require.main === module) {
   void (async () => {

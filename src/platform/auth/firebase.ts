@@ -50,7 +50,10 @@ export function createFirebaseAuth(auth: Auth, options: FirebaseAuthOptions = {}
     get currentUser() {
       return userOf(auth.currentUser);
     },
-    onAuthStateChanged: (next) => onAuthStateChanged(auth, (user) => { next(userOf(user)); }),
+    onAuthStateChanged: (next) =>
+      onAuthStateChanged(auth, (user) => {
+        next(userOf(user));
+      }),
     createUserWithEmailAndPassword: async (email, password) =>
       credentialOf(await createUserWithEmailAndPassword(auth, email, password)),
     signInWithEmailAndPassword: async (email, password) =>

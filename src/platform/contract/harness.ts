@@ -25,7 +25,9 @@ export function within<T>(promise: Promise<T>, what: string): Promise<T> {
       reject(new Error(`${what} took more than ${OPERATION_TIMEOUT_MS} ms`));
     }, OPERATION_TIMEOUT_MS);
   });
-  return Promise.race([promise, timeout]).finally(() => { clearTimeout(timer); });
+  return Promise.race([promise, timeout]).finally(() => {
+    clearTimeout(timer);
+  });
 }
 
 /** The code a promise failed with, or "resolved". */

@@ -280,7 +280,9 @@ export function describePortContract(makeBackend: () => Promise<ContractBackend>
 
     it('tell the current account first, then sign-out and sign-in; keep the display name', async () => {
       const seen = new Deliveries<string | null>();
-      const stop = backend.auth.onAuthStateChanged((user) => { seen.push(user?.uid ?? null); });
+      const stop = backend.auth.onAuthStateChanged((user) => {
+        seen.push(user?.uid ?? null);
+      });
       try {
         expect(await seen.next('the current account')).toBe(uid);
         await within(backend.auth.updateProfile({ displayName: 'Ana' }), 'profile');
