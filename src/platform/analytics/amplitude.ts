@@ -1,0 +1,69 @@
+// Analytics on Amplitude (@amplitude/analytics-react-native). Calls are never awaited and never
+// throw into the caller; error objects travel as their name and message.
+import {
+  Identify,
+  identify,
+  init,
+  reset,
+  setUserId,
+  track,
+} from '@amplitude/analytics-react-native';
+
+import { toPlainProperties } from './properties';
+import type { AnalyticsPort } from './types';
+
+export interface AmplitudeEndpoints {
+  /** the HTTP API address, e.g. a recorder in tests; the service's own by default */
+  readonly serverUrl?: string;
+  readonly flushIntervalMillis?: number;
+}
+
+const quietly = (work: () => unknown): void => {
+  try {
+    const result = work() as { promise?: Promise<unknown> } | undefined;
+    result?.promise?.catch(() => undefined);
+  } catch {
+    // analytics never fail the caller
+  }
+};
+
+export function createAmplitudeAnalytics(endpoints: AmplitudeEndpoints = {}): AnalyticsPort {
+  return {
+    init: (apiKey, userId) => {
+      quietly(() =>
+        init(apiKey, userId, {
+          ...(endpoints.serverUrl ? { serverUrl: endpoints.serverUrl } : {}),
+          ...(endpoints.flushIntervalMillis
+            ? { flushIntervalMillis: endpoints.flushIntervalMillis }
+            : {}),
+          // no advertising or location identifiers leave the device
+          trackingOptions: { adid: false, carrier: false, ipAddress: false },
+        }),
+      );
+    },
+    track: (eventType, eventProperties) => {
+      quietly(() =>
+        track(eventType, eventProperties ? toPlainProperties(eventProperties) : undefined),
+      );
+    },
+    identify: (userProperties) => {
+      quietly(() => {
+        const change = new Identify();
+        for (const [name, value] of Object.entries(toPlainProperties(userProperties))) {
+          change.set(name, value as string);
+        }
+        return identify(change);
+      });
+    },
+    setUserId: (userId) => {
+      quietly(() => {
+        setUserId(userId);
+      });
+    },
+    reset: () => {
+      quietly(() => {
+        reset();
+      });
+    },
+  };
+}
