@@ -1,5 +1,6 @@
 // Analytics on Amplitude (@amplitude/analytics-react-native). Calls are never awaited and never
-// throw into the caller; error objects travel as their name and message.
+// throw into the caller; error objects travel as their name and message, and values under
+// secret-looking names (password, token, key...) never leave the device.
 import {
   Identify,
   identify,
@@ -9,6 +10,7 @@ import {
   track,
 } from '@amplitude/analytics-react-native';
 
+import { redactExtra } from '../errorReports/redact';
 import { toPlainProperties } from './properties';
 import type { AnalyticsPort } from './types';
 
@@ -43,13 +45,18 @@ export function createAmplitudeAnalytics(endpoints: AmplitudeEndpoints = {}): An
     },
     track: (eventType, eventProperties) => {
       quietly(() =>
-        track(eventType, eventProperties ? toPlainProperties(eventProperties) : undefined),
+        track(
+          eventType,
+          eventProperties ? redactExtra(toPlainProperties(eventProperties)) : undefined,
+        ),
       );
     },
     identify: (userProperties) => {
       quietly(() => {
         const change = new Identify();
-        for (const [name, value] of Object.entries(toPlainProperties(userProperties))) {
+        for (const [name, value] of Object.entries(
+          redactExtra(toPlainProperties(userProperties)),
+        )) {
           change.set(name, value as string);
         }
         return identify(change);

@@ -71,8 +71,7 @@ export function createAlgoliaInsights(endpoints: AlgoliaEndpoints = {}): Insight
       });
     },
     clickedObjectIDsAfterSearch: (event) => {
-      if (userToken)
-        quietly(() => aa('clickedObjectIDsAfterSearch', { ...event, userToken }));
+      if (userToken) quietly(() => aa('clickedObjectIDsAfterSearch', { ...event, userToken }));
     },
     clickedObjectIDs: (event) => {
       if (userToken) quietly(() => aa('clickedObjectIDs', { ...event, userToken }));
