@@ -75,7 +75,7 @@ export function startRecorder(
           }),
         close: () =>
           new Promise((closed) => {
-            server.close(() => closed());
+            server.close(() => { closed(); });
             server.closeAllConnections();
           }),
       });
