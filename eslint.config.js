@@ -1,8 +1,11 @@
-// Strict, type-aware lint. Vendor SDKs may only be imported inside src/platform.
+// Strict, type-aware lint. Vendor SDKs may only be imported inside src/platform; imports point down
+// the layers (eslint/layers.js).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+
+const layers = require('./eslint/layers');
 
 const VENDOR_SDKS = [
   'firebase',
@@ -33,6 +36,16 @@ module.exports = defineConfig([
   },
   expoConfig,
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { pagelark: { rules: { layers } } },
+    rules: {
+      'pagelark/layers': [
+        'error',
+        { compositionRoots: ['src/platform/index.ts', 'src/platform/backend.ts'] },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     extends: [tseslint.configs.strictTypeChecked],
     languageOptions: {
@@ -52,6 +65,9 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/unified-signatures': 'off',
+      // the compiler already refuses a real redeclaration; a value and its type of one name
+      // (the vendor player's `State`, `Event`) is the idiom this rule would flag
+      '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': [
         'error',
         {

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { verticalScale } from '../../core/constants/scale';
 import type { BookData } from '../../core/services/catalogue/types';
-import { settle } from '../../core/services/testing/localServices';
+import { settle } from '../../testing/localServices';
 import type { CustomUser } from '../../core/services/user/CustomUser';
 import { progressEntry, READER, startReader } from './__fixtures__/reader';
 import { BookCard, type BookCardProps } from './BookCard';

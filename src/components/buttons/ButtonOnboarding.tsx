@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { useAppTranslation } from '../../core/i18n/translate';
-import { WizardContext } from '../../screens/onboarding/WizardContext';
+import { WizardContext } from '../../core/contexts/WizardContext';
 import { PrimaryButton, PrimaryButtonType, type PrimaryButtonProps } from './PrimaryButton';
 
 /** The wizard's continue button: runs the caller's action, then moves on when it answers true. */

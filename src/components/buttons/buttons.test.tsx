@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale } from '../../core/constants/scale';
-import { startLocalServices } from '../../core/services/testing/localServices';
+import { startLocalServices } from '../../testing/localServices';
 import { colors } from '../theme/colors';
-import { DEFAULT_WIZARD_CONTEXT, WizardContext } from '../../screens/onboarding/WizardContext';
+import { DEFAULT_WIZARD_CONTEXT, WizardContext } from '../../core/contexts/WizardContext';
 import { ButtonBlur } from './ButtonBlur';
 import { ButtonOnboarding } from './ButtonOnboarding';
 import { PrimaryButton } from './PrimaryButton';

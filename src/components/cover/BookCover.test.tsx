@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { coversOnboarding } from '../../core/constants/images';
 import { preferLocales, restoreLocales } from '../../core/i18n/__fixtures__/deviceLocales';
-import { settle, startLocalServices } from '../../core/services/testing/localServices';
+import { settle, startLocalServices } from '../../testing/localServices';
 import { BookCover, type CoverBook } from './BookCover';
 
 const ONBOARDING_ID = 'theSmallShopMethod';

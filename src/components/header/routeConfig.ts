@@ -1,6 +1,24 @@
 // Which header items each route shows. Every route under which a screen draws the header has a
 // row here; drawing it under any other name is a programming error.
+import type { RouteName } from '../../core/navigation/routes';
 import type { HeaderConfig } from './headerConfig';
+
+/** Routes whose screens draw no route-driven header. */
+type RouteWithoutHeader =
+  | 'RootTabNav'
+  | 'LotterySuccess'
+  | 'CustomBookTutorial'
+  | 'PathsDetails'
+  | 'PathsTutorial'
+  | 'PathsLesson'
+  | 'PathsFinalLesson';
+
+/** Rows kept for screens that no navigator registers under their own route yet. */
+type RowWithoutRoute = 'CustomBook' | 'StreakDaily';
+
+/** A route added to the route table fails the type check here until it has a row (or is listed
+ * among the routes without a header). */
+export type HeaderRouteName = Exclude<RouteName, RouteWithoutHeader> | RowWithoutRoute;
 
 /** What a row may need of the screen's navigation. */
 export interface RouteConfigNavigation {
@@ -9,7 +27,7 @@ export interface RouteConfigNavigation {
 
 const READER_SPACING = { bottomPadding: -7, topPadding: -8 } as const;
 
-function routeTable(navigation?: RouteConfigNavigation): Record<string, HeaderConfig> {
+function routeTable(navigation?: RouteConfigNavigation): Record<HeaderRouteName, HeaderConfig> {
   return {
     GetStarted: {},
     SignIn: { showBack: true },
@@ -61,7 +79,7 @@ export function getRouteConfig(
   routeName: string,
   navigation?: RouteConfigNavigation,
 ): HeaderConfig {
-  const table = routeTable(navigation);
+  const table: Readonly<Record<string, HeaderConfig>> = routeTable(navigation);
   if (!Object.prototype.hasOwnProperty.call(table, routeName)) {
     throw new Error(`Invalid route name :: ${routeName}`);
   }

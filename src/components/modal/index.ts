@@ -1,3 +1,3 @@
-export { alertWithOkButton } from './alertWithOkButton';
+export { alertWithOkButton } from '../../core/alerts/alertWithOkButton';
 export { PagelarkModal } from './PagelarkModal';
 export type { ModalButton, ModalParams, ModalType } from './types';

@@ -1,4 +1,7 @@
-import { coverDownloadUrl, type StorageVersion } from '../../core/i18n/storageFolders';
+import {
+  coverDownloadUrl,
+  type StorageVersion,
+} from '../../core/services/catalogue/storageFolders';
 
 export interface CoverUriInput {
   bookId: string;

@@ -7,7 +7,6 @@ import type { AppLanguage } from './general';
 import { moderateScale } from './scale';
 
 export { MS_PER_DAY, SPEED_OPTIONS } from './general';
-export { STORAGE_URL } from './storage';
 
 const startWindow = Dimensions.get('window');
 

@@ -2,5 +2,4 @@
 export * from './device';
 export { TIME_ANIMATION_CARD, availableLanguages } from './general';
 export type { AppLanguage } from './general';
-export { storageBaseUrl } from './storage';
 export { Images, coversOnboarding } from './images';

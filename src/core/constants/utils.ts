@@ -1,4 +1,4 @@
-// Utilities index: the scale functions and two small platform helpers.
+// Utilities index: the scale functions and a small platform helper.
 export {
   createScale,
   horizontalScale,
@@ -13,5 +13,3 @@ export type { Scale, ScaleWindow } from './scale';
 export function askForAppleATT(): Promise<void> {
   return Promise.resolve();
 }
-
-export { earnCoins, WINNER_SOUND_PATH, WINNER_SOUND_UNLOAD_MS } from './earnCoins';

@@ -2,7 +2,7 @@
 // hold their own): the value of `useBookAudio`.
 import { createContext } from 'react';
 
-import type { BookContextValue } from '../../screens/reading/player/types';
+import type { BookContextValue } from '../player/types';
 
 export const BookContext = createContext<BookContextValue | undefined>(undefined);
 BookContext.displayName = 'BookContext';

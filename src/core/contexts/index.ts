@@ -7,4 +7,10 @@ export {
   type OnboardingFlag,
 } from './GlobalContext';
 export { UserContext, type UserContextValue } from './UserContext';
-export type { BookContextValue } from '../../screens/reading/player/types';
+export {
+  DEFAULT_WIZARD_CONTEXT,
+  WizardContext,
+  type BookRecommendations,
+  type WizardContextValue,
+} from './WizardContext';
+export type { BookContextValue } from '../player/types';

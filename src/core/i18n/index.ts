@@ -1,5 +1,5 @@
 // Language and localisation: the app language, the translation instance and the per-language
-// names of catalogue collections and storage folders.
+// names of catalogue collections.
 import i18n from './setup';
 
 export default i18n;
@@ -9,9 +9,6 @@ export type { AppLanguage } from './language';
 export { setLanguageErrorReporter } from './errorReporter';
 export type { LanguageErrorContext, LanguageErrorReporter } from './errorReporter';
 export { determineCollection } from './collections';
-export { coverDownloadUrl, determineStorageFolder, pageImageDownloadUrl } from './storageFolders';
-export type { CoverUrlInput, StorageVersion } from './storageFolders';
-export { storageBaseUrl } from '../constants/storage';
 export { calendarLocales, configureCalendarLocales } from './calendarLocales';
 export type { CalendarLocale } from './calendarLocales';
 export { translate, useAppTranslation } from './translate';

@@ -4,6 +4,7 @@ import 'intl-pluralrules';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { buildSettings } from '../../platform/settings';
 import { availableLanguages } from '../constants/general';
 import { getCurrentLang } from './language';
 import { en, es } from './tables';
@@ -11,7 +12,12 @@ import { en, es } from './tables';
 const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: { es: { translation: es }, en: { translation: en } },
+  // the support address of each language is a build setting: the tables name it as
+  // "$t(Support.email)" and read nothing when they load
+  resources: {
+    es: { translation: { ...es, Support: { email: buildSettings.supportEmailEs } } },
+    en: { translation: { ...en, Support: { email: buildSettings.supportEmailEn } } },
+  },
   lng: getCurrentLang(),
   fallbackLng: 'en',
   // "key" for count 1, "key_plural" for every other count, in both languages

@@ -2,7 +2,7 @@
 // messages, attribution), so every value is checked before a screen sees it: ids must be plain,
 // query parameters a route does not declare are dropped, and booleans are read as booleans.
 import { getCurrentLang } from '../i18n/language';
-import { isPlainDocumentId } from '../services/catalogue/documentIds';
+import { isPlainDocumentId } from '../../platform/documents/ids';
 import type { RouteName } from './routes';
 
 /** Letters, digits, "_" and "-", 1 to 128 of them. */

@@ -1,7 +1,7 @@
 // Builds the three models from 1000 random documents: wrong types, missing maps, nulls, odd dates.
 import { CustomBooks } from './customBooks/CustomBooks';
 import { CustomStreaks } from './streakHistory/CustomStreaks';
-import { settle, startLocalServices } from './testing/localServices';
+import { settle, startLocalServices } from '../../testing/localServices';
 import { CustomUser } from './user/CustomUser';
 
 function mulberry32(seed: number) {

@@ -12,4 +12,3 @@ export { startRootModule } from './rootModule';
 export { useAppLocale, type AppLocale } from './useAppLocale';
 export { useOnboardingFlag } from './useOnboardingFlag';
 export { turnOffFontScaling } from './fontScaling';
-export { HeadlessCheck } from './HeadlessCheck';

@@ -2,9 +2,9 @@
 // error-report service, the splash screen kept up, and the demo start option of the local backend.
 import '../i18n/setup';
 
-import { buildSettings, platform } from '../../platform';
+import { buildSettings, localPlatform, platform } from '../../platform';
 import { setLanguageErrorReporter } from '../i18n/errorReporter';
-import { startDemoSession } from './demoSession';
+import { reportError } from '../services/errorReports';
 import { keepSplashUp } from './splash';
 
 let started = false;
@@ -21,5 +21,7 @@ export function startRootModule(): void {
     platform.errorReports.captureException(error, context);
   });
   keepSplashUp();
-  startDemoSession();
+  localPlatform?.startDemoSession((error) => {
+    reportError(error, { message: 'Error signing the demo user in' });
+  });
 }

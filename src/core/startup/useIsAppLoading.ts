@@ -4,7 +4,7 @@
 // Once ready the player set-up is scheduled, once.
 import { useEffect, useRef, useState } from 'react';
 
-import { alertWithOkButton } from '../../components/modal/alertWithOkButton';
+import { alertWithOkButton } from '../alerts/alertWithOkButton';
 import { translate } from '../i18n/translate';
 import { initSearchInsights } from '../services/search/insights';
 import type { Category } from '../services/catalogue/types';

@@ -3,7 +3,7 @@ import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontAssets } from '../../components/theme/fonts';
+import { fontAssets } from '../constants/fonts';
 import { reportError } from '../services/errorReports';
 import { platform } from '../services/platform';
 import { takeReloadChance } from './reloadGuard';

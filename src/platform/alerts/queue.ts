@@ -42,8 +42,6 @@ export function enqueueAlert(
 
 export const topAlert = (): QueuedAlert | undefined => alerts[alerts.length - 1];
 
-export const queuedAlerts = (): readonly QueuedAlert[] => alerts;
-
 export function subscribeAlerts(listener: Listener): () => void {
   listeners.add(listener);
   return () => {

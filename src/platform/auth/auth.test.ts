@@ -1,6 +1,6 @@
 import { createLocalBackend, type LocalBackend } from '../local/backend';
 import { createLocalDocuments } from '../documents/local';
-import { ANA, codeOf, fixtureSeed, flush } from '../local/testFixture';
+import { ANA, codeOf, fixtureSeed, flush } from '../../testing/localBackendFixture';
 import { base64UrlDecode, base64UrlEncode } from '../local/tokens';
 import { createLocalAuth } from './local';
 import type { AuthPort, AuthUser } from './types';

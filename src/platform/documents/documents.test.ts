@@ -1,5 +1,5 @@
 import { createLocalBackend, type LocalBackend } from '../local/backend';
-import { ANA, BEN, codeOf, fixtureSeed, flush } from '../local/testFixture';
+import { ANA, BEN, codeOf, fixtureSeed, flush } from '../../testing/localBackendFixture';
 import { createLocalDocuments } from './local';
 import { documentId, limit, orderBy, query, where } from './query';
 import type { DocumentSnapshot, DocumentsPort, QuerySnapshot } from './types';

@@ -1,21 +1,9 @@
 // Path checks shared by every documents adapter: ids are never split or interpreted.
 
+import { invalidIdReason, isReservedName } from './ids';
 import type { FieldPathSegments, PathSegments } from './types';
 
-const RESERVED_ID = /^__.*__$/;
-
-/** Names shaped "__x__" are the store's own, for ids and field names alike ("__proto__" too). */
-export const isReservedName = (name: string): boolean => RESERVED_ID.test(name);
-
-/** Why a path segment is refused, or undefined when it is a valid id. */
-export const invalidSegmentReason = (segment: unknown): string | undefined => {
-  if (typeof segment !== 'string') return 'a path segment must be a string';
-  if (segment.length === 0) return 'a path segment must not be empty';
-  if (segment === '.' || segment === '..') return `the path segment "${segment}" is not allowed`;
-  if (segment.includes('/')) return `the path segment "${segment}" holds "/"`;
-  if (RESERVED_ID.test(segment)) return `the path segment "${segment}" is reserved`;
-  return undefined;
-};
+export { isReservedName } from './ids';
 
 /** Why a path is refused as a document (`doc`) or collection (`collection`) path. */
 export const invalidPathReason = (
@@ -27,7 +15,7 @@ export const invalidPathReason = (
   if (kind === 'doc' && !even) return `"${path.join('/')}" is not a document path`;
   if (kind === 'collection' && even) return `"${path.join('/')}" is not a collection path`;
   for (const segment of path) {
-    const reason = invalidSegmentReason(segment);
+    const reason = invalidIdReason(segment);
     if (reason) return reason;
   }
   return undefined;

@@ -1,7 +1,7 @@
 import { createLocalDocuments } from '../documents/local';
 import { CallableError, requireUid } from '../local/callables';
 import { createLocalBackend, type LocalBackend } from '../local/backend';
-import { ANA, failureOf, fixtureSeed, flush } from '../local/testFixture';
+import { ANA, failureOf, fixtureSeed, flush } from '../../testing/localBackendFixture';
 import { createLocalFunctions } from './local';
 import type { FunctionsPort } from './types';
 

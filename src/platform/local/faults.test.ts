@@ -4,7 +4,7 @@ import { createLocalFunctions } from '../functions/local';
 import { createLocalStorage } from '../storage/local';
 import { createLocalBackend, type LocalBackend } from './backend';
 import { parseFaultParams } from './faults';
-import { ANA, codeOf, fixtureSeed, flush } from './testFixture';
+import { ANA, codeOf, fixtureSeed, flush } from '../../testing/localBackendFixture';
 
 let backend: LocalBackend;
 

@@ -2,7 +2,7 @@ import { createLocalDocuments } from '../documents/local';
 import { createLocalBackend } from './backend';
 import { type KeyValueStorage, PERSISTENCE_KEY, keyValuePersistence } from './persistedState';
 import { defaultPersistence } from './platform.web';
-import { ANA, fixtureSeed } from './testFixture';
+import { ANA, fixtureSeed } from '../../testing/localBackendFixture';
 
 const fakeLocalStorage = (): KeyValueStorage & { raw: Map<string, string> } => {
   const raw = new Map<string, string>();

@@ -3,7 +3,7 @@ import { createLocalDocuments } from '../documents/local';
 import { createLocalBackend } from './backend';
 import { QUERY_CASES, READ_CASES, WRITE_CASES } from './ruleCases';
 import { canList, canRead, canWrite } from './rules';
-import { ANA, fixtureSeed } from './testFixture';
+import { ANA, fixtureSeed } from '../../testing/localBackendFixture';
 
 describe('read rules', () => {
   it.each(READ_CASES)('%s: %s', (_case, auth, path, data, allowed) => {

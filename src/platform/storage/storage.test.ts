@@ -1,5 +1,5 @@
 import { createLocalBackend, type LocalBackend } from '../local/backend';
-import { ANA, BEN, fixtureSeed, flush } from '../local/testFixture';
+import { ANA, BEN, fixtureSeed, flush } from '../../testing/localBackendFixture';
 import { createLocalStorage } from './local';
 import type { StoragePort, UploadTaskSnapshot } from './types';
 import { folderObjectUrl, objectDownloadUrl } from './url';

@@ -4,5 +4,10 @@ export {
   WizardContext,
   type BookRecommendations,
   type WizardContextValue,
-} from './WizardContext';
-export { initialWizardData, type SignUpData, type StepConfig, type WizardData } from './wizardData';
+} from '../../core/contexts/WizardContext';
+export {
+  initialWizardData,
+  type SignUpData,
+  type StepConfig,
+  type WizardData,
+} from '../../core/contexts/wizardData';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { UserContext } from '../../../core/contexts/UserContext';
-import { startLocalServices } from '../../../core/services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../../../core/services/user/CustomUser';
 
 export const READER = { uid: 'reader-7', email: 'reader7@example.com' };

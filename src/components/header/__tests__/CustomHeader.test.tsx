@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '../../../core/constants/scale';
 import { BookContext } from '../../../core/contexts/BookContext';
 import type { BookData } from '../../../core/services/catalogue/types';
-import { audioPlayer } from '../../../screens/reading/player/audioPlayer';
+import { localPlayer as audioPlayer } from '../../../platform/player/local';
 import { CustomHeader } from '../slot/CustomHeader';
 import { AudioSettings, PlayPauseButton, SettingsButton } from '../slot/playerControls';
-import { currentRoute, renderOnRoute, world } from '../testing/headerHarness';
+import { currentRoute, renderOnRoute, world } from '../../../testing/headerHarness';
 import { READER, startReader } from './fixtures';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;

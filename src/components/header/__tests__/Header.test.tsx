@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale } from '../../../core/constants/scale';
-import { startLocalServices } from '../../../core/services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { useTriviaStore } from '../../../core/stores/trivia/useTriviaStore';
 import { Header, type HeaderRef } from '../Header';
-import { currentRoute, renderOnRoute, world } from '../testing/headerHarness';
+import { currentRoute, renderOnRoute, world } from '../../../testing/headerHarness';
 import { headerScreen, startReader } from './fixtures';
 
 type TestNode = ReturnType<typeof screen.getByTestId>;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { localDay } from '../../../core/stores/localDay';
-import { startLocalServices } from '../../../core/services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { Header, type HeaderProps } from '../Header';
 
 export const READER = { uid: 'reader-1', email: 'reader@example.com', displayName: 'ana' };

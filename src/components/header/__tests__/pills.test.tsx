@@ -5,7 +5,7 @@ import { moderateScale } from '../../../core/constants/scale';
 import { AvatarPlayer } from '../AvatarPlayer';
 import { NamePlayer } from '../NamePlayer';
 import { evaluateStreak } from '../items/streakRule';
-import { renderOnRoute, world } from '../testing/headerHarness';
+import { renderOnRoute, world } from '../../../testing/headerHarness';
 import { dayOffset, headerScreen, READER, startReader } from './fixtures';
 
 const streakEvents = (services: Awaited<ReturnType<typeof startReader>>) =>

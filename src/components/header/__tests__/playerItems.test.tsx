@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BookData } from '../../../core/services/catalogue/types';
-import { settle } from '../../../core/services/testing/localServices';
+import { settle } from '../../../testing/localServices';
 import { getExperimentsSingleton } from '../../../core/services/telemetry/experiments';
-import { audioPlayer } from '../../../screens/reading/player/audioPlayer';
+import { localPlayer as audioPlayer } from '../../../platform/player/local';
 import { PLAY_TOOLTIP_DELAY_MS } from '../items/usePlayTooltip';
-import { renderOnRoute, world } from '../testing/headerHarness';
+import { renderOnRoute, world } from '../../../testing/headerHarness';
 import { headerScreen, READER, startReader } from './fixtures';
 
 const book = {

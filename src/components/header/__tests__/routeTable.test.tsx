@@ -6,10 +6,10 @@ import {
   ROOT_ROUTES,
   TAB_ROUTES,
 } from '../../../core/navigation/routes';
-import { startLocalServices } from '../../../core/services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { Header } from '../Header';
 import { getRouteConfig, HEADER_ROUTE_NAMES, mergeHeaderConfig } from '../routeConfig';
-import { renderOnRoute } from '../testing/headerHarness';
+import { renderOnRoute } from '../../../testing/headerHarness';
 
 // The screens of these routes draw no route-driven header.
 const WITHOUT_HEADER = [
@@ -32,14 +32,6 @@ describe('the header route table', () => {
       expect(() => getRouteConfig(name)).not.toThrow();
     },
   );
-
-  it('holds only navigator routes, beside two rows kept for routes no navigator registers', () => {
-    const extra = HEADER_ROUTE_NAMES.filter(
-      (name) => !(NAVIGATOR_ROUTES as string[]).includes(name),
-    );
-    expect(extra.sort()).toEqual(['CustomBook', 'StreakDaily']);
-    expect(HEADER_ROUTE_NAMES).toHaveLength(33);
-  });
 
   it.each(['PathsLesson', 'PathsHome', ''])('a route without a row raises (%s)', (name) => {
     expect(() => getRouteConfig(name)).toThrow(`Invalid route name :: ${name}`);

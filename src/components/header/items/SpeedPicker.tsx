@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SPEED_OPTIONS } from '../../../core/constants/general';
 import { horizontalScale, moderateScale } from '../../../core/constants/scale';
-import type { PlayerSpeed } from '../../../screens/reading/player/types';
+import type { PlayerSpeed } from '../../../core/player/types';
 import { ButtonBlur } from '../../buttons/ButtonBlur';
 import { Paragraph, ParagraphType } from '../../text/Paragraph';
 import { colors } from '../../theme/colors';

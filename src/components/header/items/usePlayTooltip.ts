@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { CustomUser } from '../../../core/services/user/CustomUser';
 import { useFeatureFlag } from '../../../core/services/telemetry/useFeatureFlag';
-import type { ReaderMode } from '../../../screens/reading/player/types';
+import type { ReaderMode } from '../../../core/player/types';
 
 export const PLAY_TOOLTIP_DELAY_MS = 3000;
 export const PLAY_TOOLTIP_FLAG = 'book-tooltip';

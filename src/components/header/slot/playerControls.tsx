@@ -3,7 +3,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { horizontalScale, moderateScale } from '../../../core/constants/scale';
-import type { PlayerSpeed } from '../../../screens/reading/player/types';
+import type { PlayerSpeed } from '../../../core/player/types';
 import { ButtonBlur } from '../../buttons/ButtonBlur';
 import { Icon } from '../../icon/Icon';
 import { colors } from '../../theme/colors';

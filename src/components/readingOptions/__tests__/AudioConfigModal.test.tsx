@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settle } from '../../../core/services/testing/localServices';
+import { settle } from '../../../testing/localServices';
 import { pressBack } from '../../../platform';
 import { headerScreen, READER, startReader } from '../../header/__tests__/fixtures';
-import { renderOnRoute, world } from '../../header/testing/headerHarness';
+import { renderOnRoute, world } from '../../../testing/headerHarness';
 import { AudioConfigModal } from '../AudioConfigModal';
 
 const readerScreen = headerScreen('CustomBookDetails', {}, <AudioConfigModal />);

@@ -1,5 +1,4 @@
 // The sign-out question, the authentication error alerts and the password-reset confirmation.
-import { buildSettings } from '../../../platform/settings';
 import type { Texts } from './types';
 
 export const en = {
@@ -19,7 +18,8 @@ export const en = {
   requiresRecentLoginTitle: 'Log in again to delete your account',
   requiresRecentLoginMessage:
     'This is a sensitive operation and requires you to log in again before proceeding. To continue, log out and sign back into your account.',
-  defaultErrorMessage: `It seems there was a problem. If it persists, contact us: ${buildSettings.supportEmailEn}\n\nCode: {{code}}`,
+  defaultErrorMessage:
+    'It seems there was a problem. If it persists, contact us: $t(Support.email)\n\nCode: {{code}}',
 } as const;
 
 export const es: Texts<typeof en> = {
@@ -39,5 +39,6 @@ export const es: Texts<typeof en> = {
   requiresRecentLoginTitle: 'Inicia sesión nuevamente para borrar tu cuenta',
   requiresRecentLoginMessage:
     'Esta es una operación sensible y requiere que inicies sesión nuevamente antes de realizarla. Para continuar, cierra sesión y vuelve a entrar a tu cuenta.',
-  defaultErrorMessage: `Parece que hubo un problema. Si persiste, contactanos: ${buildSettings.supportEmailEs}\n\n Código: {{code}}`,
+  defaultErrorMessage:
+    'Parece que hubo un problema. Si persiste, contactanos: $t(Support.email)\n\n Código: {{code}}',
 };

@@ -4,11 +4,11 @@ import { getLocales } from 'expo-localization';
 
 import { GlobalContext, type GlobalContextValue } from '../../contexts/GlobalContext';
 import { UserContext } from '../../contexts/UserContext';
-import { startLocalServices } from '../../services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../../services/user/CustomUser';
-import { AuthStack } from '../AuthStack';
+import { AuthStack } from '../../../app/navigation/AuthStack';
 import { buildLinking, openAppLink } from '../linking';
-import { RootStack } from '../RootStack';
+import { RootStack } from '../../../app/navigation/RootStack';
 import type { RootStackParamList } from '../routes';
 
 jest.mock('expo-localization', () => ({

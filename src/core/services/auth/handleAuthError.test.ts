@@ -1,6 +1,6 @@
 import { alertCalls, clearAlerts } from '../../../platform/alerts/recorder';
 import { i18n, translate, type TranslationKey } from '../../i18n';
-import { startLocalServices } from '../testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { handleAuthError, OOPS_TITLE, SILENT_AUTH_CODES } from './handleAuthError';
 
 const key = (k: TranslationKey, code = '') => translate(k, { code });

@@ -6,9 +6,4 @@ export { signInApple, signInGoogle } from './providerAuth';
 export { signOutAlert, signOutAndRemoveLocalData } from './signOut';
 export { deleteAccountNow, deleteCurrentUser } from './deleteAccount';
 export { saveOnboardingData } from './onboardingSave';
-export {
-  createLocalGoogleSignIn,
-  setSignInClients,
-  type AppleSignInClient,
-  type GoogleSignInClient,
-} from './signInClients';
+export { setSignInClients, type AppleSignInClient, type GoogleSignInClient } from './signInClients';

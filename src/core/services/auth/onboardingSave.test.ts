@@ -1,8 +1,8 @@
 import { alertCalls, clearAlerts } from '../../../platform/alerts/recorder';
-import { GAME_CALLABLES } from '../../../platform/local/callables/testing/world';
+import { GAME_CALLABLES } from '../../../testing/callableWorld';
 import { WELCOME_COINS } from '../../../platform/server/callables/processNewUser';
 import { getCurrentLang, translate } from '../../i18n';
-import { startLocalServices } from '../testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { saveOnboardingData } from './onboardingSave';
 
 const NEW = { uid: 'nico', email: 'nico@example.com' };

@@ -1,15 +1,12 @@
 import { alertCalls, clearAlerts } from '../../../platform/alerts/recorder';
 import { translate } from '../../i18n';
 import { platform } from '../platform';
-import { PASSWORD, startLocalServices } from '../testing/localServices';
+import { PASSWORD, startLocalServices } from '../../../testing/localServices';
 import { sendResetPasswordEmail, signInEmail, signUpEmail } from './emailAuth';
 import { OOPS_TITLE } from './handleAuthError';
 import { signInApple, signInGoogle } from './providerAuth';
-import {
-  createLocalGoogleSignIn,
-  setSignInClients,
-  type GoogleSignInClient,
-} from './signInClients';
+import { createLocalGoogleSignIn } from '../../../platform/signIn/local';
+import { setSignInClients, type GoogleSignInClient } from './signInClients';
 
 const ANA = { uid: 'ana', email: 'ana@example.com', displayName: 'Ana' };
 const titles = () => alertCalls().map((a) => a.title);

@@ -7,7 +7,7 @@ import {
 } from '../../../platform/alerts/recorder';
 import { translate } from '../../i18n';
 import { platform } from '../platform';
-import { DEVICE_ID, settle, startLocalServices } from '../testing/localServices';
+import { DEVICE_ID, settle, startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../user/CustomUser';
 import { deleteAccountNow, deleteCurrentUser } from './deleteAccount';
 import { signOutAlert, signOutAndRemoveLocalData } from './signOut';

@@ -2,7 +2,7 @@
 import { determineCollection } from '../../i18n/collections';
 import { documentId, MAX_IN_VALUES, query, where } from '../../../platform/documents/query';
 import { platform } from '../platform';
-import { isPlainDocumentId } from './documentIds';
+import { isPlainDocumentId } from '../../../platform/documents/ids';
 import {
   mapDocumentsToDataWithIdAndUserData,
   mapSingleDocumentToDataWithIdAndUserData,

@@ -1,5 +1,5 @@
 export { getBookData, getBooksById } from './books';
-export { isPlainDocumentId } from './documentIds';
+export { isPlainDocumentId } from '../../../platform/documents/ids';
 export { getExtraCategoryNames, getSupportEmail, type ExtraCategoryNames } from './extras';
 export {
   getForYouRecommendations,
@@ -14,4 +14,12 @@ export {
   mapSingleDocumentToDataWithIdAndUserData,
   type CatalogueUser,
 } from './records';
+export { storageBaseUrl } from './storageBase';
+export {
+  coverDownloadUrl,
+  determineStorageFolder,
+  pageImageDownloadUrl,
+  type CoverUrlInput,
+  type StorageVersion,
+} from './storageFolders';
 export * from './types';

@@ -1,51 +1,28 @@
-// Records of the catalogue as every screen passes them around.
+// Records of the catalogue as every screen passes them around: the stored records
+// (src/shared/catalogue.ts) with their id and what the app adds to them.
+import type { BookDocument, CategoryDocument, CollectionDocument } from '../../../shared/catalogue';
 
-export interface PageQuote {
-  author: string;
-  quote: string;
-}
+export type {
+  PageQuote,
+  SummaryPage,
+  TriviaAnswer,
+  TriviaDifficulty,
+  TriviaQuestion,
+} from '../../../shared/catalogue';
 
-/** One page of a summary: HTML content with `[quote:n]` and `[image:name]` markers. */
-export interface SummaryPage {
-  title: string;
-  content: string;
-  quotes?: PageQuote[];
-}
-
-export interface TriviaAnswer {
-  answer: string;
-  isCorrect: boolean;
-}
-
-export interface TriviaQuestion {
-  question: string;
-  answers: TriviaAnswer[];
-  answerExplanation: string;
-  difficulty: string;
-}
+/** Stored fields every book record carries, partial ones included. */
+type BookCore =
+  'title' | 'author' | 'description' | 'categories' | 'summaryPages' | 'actionable' | 'keyPoints';
 
 /**
  * A book: a full record of `{lang}_books`, a partial one from search, one as the recommendation
  * callable returns it, an uploaded book, or the empty placeholder.
  */
-export interface BookData {
+export interface BookData
+  extends Pick<BookDocument, BookCore>, Partial<Omit<BookDocument, BookCore | 'updatedAt'>> {
   id: string;
-  title: string;
-  author: string;
-  description: string;
-  shortDescription?: string;
-  categories: string[];
-  summaryPages: SummaryPage[];
-  actionable: string[];
-  keyPoints: string[];
-  triviaQuestions?: TriviaQuestion[];
+  /** the stored version, as it was read */
   updatedAt?: unknown;
-  ratingAvg?: number;
-  ratingCount?: number;
-  displaySourceLinkOnDescription?: boolean;
-  isSecondaryContentSource?: boolean;
-  sourceLink?: string;
-  isDisabled?: boolean;
   /** the user saved the book; none when read without a user */
   isSaved?: boolean | null;
   isTriviaCompleted?: boolean;
@@ -56,19 +33,15 @@ export interface BookData {
   [key: string]: unknown;
 }
 
-export interface Category {
+export interface Category extends CategoryDocument {
   id: string;
-  title: string;
 }
 
-export interface CollectionData {
+export interface CollectionData
+  extends
+    Pick<CollectionDocument, 'title' | 'subtitle' | 'books' | 'categories'>,
+    Partial<Pick<CollectionDocument, 'onlySearch' | 'isDisabled'>> {
   id: string;
-  title: string;
-  subtitle: string;
-  books: string[];
-  categories: string[];
-  onlySearch?: boolean;
-  isDisabled?: boolean;
   [key: string]: unknown;
 }
 

@@ -43,7 +43,3 @@ export function openPending(navigation: RootNavigation): void {
   pending.delete(navigation);
   queue.forEach(run);
 }
-
-export function pendingCount(navigation: RootNavigation): number {
-  return pending.get(navigation)?.length ?? 0;
-}

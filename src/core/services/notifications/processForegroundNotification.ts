@@ -1,5 +1,5 @@
 // Messages that arrive while the app is in the foreground: three kinds show an alert.
-import { alertWithOkButton } from '../../../components/modal/alertWithOkButton';
+import { alertWithOkButton } from '../../alerts/alertWithOkButton';
 import { trackAmplitudeEvent } from '../telemetry/analytics';
 import type { RemoteMessage } from './types';
 

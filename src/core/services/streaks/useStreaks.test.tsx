@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GAME_CALLABLES } from '../../../platform/local/callables/testing/world';
-import { startLocalServices } from '../testing/localServices';
+import { GAME_CALLABLES } from '../../../testing/callableWorld';
+import { startLocalServices } from '../../../testing/localServices';
 import { useStreaks } from './useStreaks';
 
 const DAY = 86_400_000;

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { platform } from '../../../platform';
-import { startLocalServices } from '../../services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { ICON_FONTS_MESSAGE, iconFonts, useLoadAssets } from '../useLoadAssets';
 
 // the font loader is the device's: here it answers as each test says

@@ -2,8 +2,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setAppState } from '../../../../jest/appState';
-import { audioPlayer } from '../../../screens/reading/player/audioPlayer';
-import { startLocalServices } from '../../services/testing/localServices';
+import { localPlayer as audioPlayer } from '../../../platform/player/local';
+import { startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../../services/user/CustomUser';
 import { type LoadingInputs, useIsAppLoading } from '../useIsAppLoading';
 

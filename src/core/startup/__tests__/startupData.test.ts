@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { setAppState } from '../../../../jest/appState';
 import { resetLocalBackend } from '../../../platform/local/instance';
 import i18n from '../../i18n/setup';
-import { startLocalServices } from '../../services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { useAppLocale } from '../useAppLocale';
 import { useFirestoreData } from '../useFirestoreData';
 

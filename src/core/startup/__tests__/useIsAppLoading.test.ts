@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { alertCalls, clearAlerts } from '../../../platform/alerts/recorder';
 import { localPlatform } from '../../../platform';
 import type { Category } from '../../services/catalogue/types';
-import { startLocalServices } from '../../services/testing/localServices';
+import { startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../../services/user/CustomUser';
 import { isAppReady, type LoadingInputs, useIsAppLoading } from '../useIsAppLoading';
 

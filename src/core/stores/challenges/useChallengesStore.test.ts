@@ -2,7 +2,7 @@ import { alertCalls, clearAlerts } from '../../../platform/alerts/recorder';
 import { CHALLENGES_REWARD_COINS } from '../../../platform/server/lib/challenges';
 import { translate } from '../../i18n';
 import { platform } from '../../services/platform';
-import { PIA, startGameWorld, TEO } from '../testing/gameWorld';
+import { PIA, startGameWorld, TEO } from '../../../testing/gameWorld';
 import { challengesTypes } from './challengesTypes';
 import { useChallengesStore } from './useChallengesStore';
 

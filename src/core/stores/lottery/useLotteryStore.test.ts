@@ -1,5 +1,5 @@
 import { TICKET_PRICE } from '../../../platform/server/lib/lottery';
-import { PIA, startGameWorld } from '../testing/gameWorld';
+import { PIA, startGameWorld } from '../../../testing/gameWorld';
 import { useLotteryStore } from './useLotteryStore';
 
 const store = () => useLotteryStore.getState();

@@ -4,8 +4,8 @@ import {
   stopLocalOpponentTimers,
 } from '../../../platform/server/lib/localOpponent';
 import { platform } from '../../services/platform';
-import { settle } from '../../services/testing/localServices';
-import { PIA, startGameWorld, TEO, waitUntil } from '../testing/gameWorld';
+import { settle } from '../../../testing/localServices';
+import { PIA, startGameWorld, TEO, waitUntil } from '../../../testing/gameWorld';
 import { useTriviaStore } from './useTriviaStore';
 
 const store = () => useTriviaStore.getState();

@@ -1,7 +1,7 @@
 import { DAILY_REWARD_COINS } from '../../server/callables/dailyReward';
 import { CHALLENGES_REWARD_COINS } from '../../server/lib/challenges';
 import { TICKET_PRICE, TICKETS_LIMIT } from '../../server/lib/lottery';
-import { createWorld, PIA, TEO, UMA, rejection } from './testing/world';
+import { createWorld, PIA, TEO, UMA, rejection } from '../../../testing/callableWorld';
 
 const DAY = 86_400_000;
 

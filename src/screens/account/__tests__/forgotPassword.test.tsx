@@ -8,7 +8,7 @@ import {
   renderAccountScreen,
   startAccountServices,
   waitInAct,
-} from '../testing/accountHarness';
+} from '../../../testing/accountHarness';
 
 const FROM_SIGN_IN = ['GetStarted', 'SignUpEmail', 'SignIn'] as const;
 

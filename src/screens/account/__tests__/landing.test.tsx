@@ -3,22 +3,19 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { colors, fonts } from '../../../components/theme';
 
-import {
-  createLocalGoogleSignIn,
-  setSignInClients,
-  type GoogleSignInClient,
-} from '../../../core/services/auth';
+import { setSignInClients, type GoogleSignInClient } from '../../../core/services/auth';
 import { translate } from '../../../core/i18n';
 import { platform } from '../../../platform';
 import { alertCalls, lastAlert } from '../../../platform/alerts/recorder';
 import { buildSettings } from '../../../platform/settings';
+import { createLocalGoogleSignIn } from '../../../platform/signIn/local';
 import { FlashContainer } from '../landing/FlashContainer';
 import {
   currentRoute,
   renderAccountScreen,
   startAccountServices,
   waitInAct,
-} from '../testing/accountHarness';
+} from '../../../testing/accountHarness';
 import { Terms } from '../terms/Terms';
 
 const cancelling: GoogleSignInClient = {

@@ -11,7 +11,7 @@ import {
   renderAccountScreen,
   startAccountServices,
   waitInAct,
-} from '../testing/accountHarness';
+} from '../../../testing/accountHarness';
 
 type Services = ReturnType<typeof startAccountServices>;
 

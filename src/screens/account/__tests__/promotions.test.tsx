@@ -10,7 +10,7 @@ import {
   renderAccountScreen,
   startAccountServices,
   waitInAct,
-} from '../testing/accountHarness';
+} from '../../../testing/accountHarness';
 
 type Services = ReturnType<typeof startAccountServices>;
 

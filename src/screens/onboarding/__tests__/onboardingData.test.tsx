@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ONBOARDING_CATEGORY_IDS } from '../../../core/constants/images/coverNames';
 import { ONBOARDING_BOOKS } from '../../../platform/local/seed/catalogue';
 import { CategoryData } from '../CategoryData';
-import { DEFAULT_WIZARD_CONTEXT, WizardContext } from '../WizardContext';
+import { DEFAULT_WIZARD_CONTEXT, WizardContext } from '../../../core/contexts/WizardContext';
 
 describe('the onboarding category table', () => {
   it('holds the twelve categories in order with their related categories', () => {

@@ -1,6 +1,6 @@
 import { determineCollection } from '../../../i18n/collections';
 import { platform } from '../../platform';
-import { startLocalServices } from '../../testing/localServices';
+import { startLocalServices } from '../../../../testing/localServices';
 import { CustomUser } from '../../user/CustomUser';
 import { getBookData, getBooksById } from '../books';
 import { getFilteredDocumentsFromCollection } from '../records';

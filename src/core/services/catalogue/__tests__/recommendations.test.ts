@@ -1,4 +1,4 @@
-import { settle, startLocalServices } from '../../testing/localServices';
+import { settle, startLocalServices } from '../../../../testing/localServices';
 import {
   getForYouRecommendations,
   getPopularBooksRecommendations,

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { platform } from '../../platform';
-import { DEVICE_ID, settle, startLocalServices } from '../../testing/localServices';
+import { DEVICE_ID, settle, startLocalServices } from '../../../../testing/localServices';
 import { useFirebaseAuth } from '../useFirebaseAuth';
 
 const READER = { uid: 'reader-1', email: 'reader@example.com' };

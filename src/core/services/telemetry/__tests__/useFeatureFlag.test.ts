@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { platform } from '../../platform';
-import { settle, startLocalServices } from '../../testing/localServices';
+import { settle, startLocalServices } from '../../../../testing/localServices';
 import { getExperimentsSingleton } from '../experiments';
 import { useFeatureFlag } from '../useFeatureFlag';
 

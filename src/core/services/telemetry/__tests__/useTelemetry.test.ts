@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { platform } from '../../platform';
-import { settle, startLocalServices } from '../../testing/localServices';
+import { settle, startLocalServices } from '../../../../testing/localServices';
 import { identifyAmplitudeProp, trackAmplitudeEvent } from '../analytics';
 import { useTelemetry } from '../useTelemetry';
 

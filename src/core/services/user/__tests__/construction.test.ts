@@ -1,5 +1,5 @@
 import { getCurrentLang } from '../../../i18n/language';
-import { settle, startLocalServices } from '../../testing/localServices';
+import { settle, startLocalServices } from '../../../../testing/localServices';
 import { CustomUser, LAST_CONNECTION_REFRESH_MS } from '../CustomUser';
 
 const UID = 'reader-1';

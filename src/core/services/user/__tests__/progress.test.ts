@@ -1,4 +1,4 @@
-import { settle, startLocalServices } from '../../testing/localServices';
+import { settle, startLocalServices } from '../../../../testing/localServices';
 import { CustomUser, STORE_REVIEW_INTERVAL_MS } from '../CustomUser';
 import type { ProgressBook } from '../types';
 

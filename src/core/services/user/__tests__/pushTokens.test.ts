@@ -1,4 +1,4 @@
-import { DEVICE_ID, settle, startLocalServices } from '../../testing/localServices';
+import { DEVICE_ID, settle, startLocalServices } from '../../../../testing/localServices';
 import { CustomUser } from '../CustomUser';
 import { TOKEN_REFRESH_MS } from '../pushTokens';
 

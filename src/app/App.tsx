@@ -1,0 +1,134 @@
+// The root component. Loading this module sets the translations up, starts the error reports and
+// keeps the splash up. Each draw runs the start-up providers in a fixed order, holds the app-wide
+// state, and shows one of the three navigators inside the navigation container.
+import { startRootModule } from '../core/startup/rootModule';
+
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PagelarkModal } from '../components/modal/PagelarkModal';
+import { globalStyles } from '../components/theme/layout';
+import { GlobalContext, type GlobalContextValue, type GlobalModalId } from '../core/contexts';
+import { configureCalendarLocales } from '../core/i18n/calendarLocales';
+import { buildLinking } from '../core/navigation/linking';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { ShownNavigator } from './navigation/ShownNavigator';
+import { useAppLinks } from '../core/navigation/useAppLinks';
+import { useRouteTracking } from '../core/navigation/useRouteTracking';
+import { useFirebaseMessaging } from '../core/services/notifications/useFirebaseMessaging';
+import { useFirebaseAuth } from '../core/services/session/useFirebaseAuth';
+import { useTelemetry } from '../core/services/telemetry/useTelemetry';
+import { hideSplash } from '../core/startup/splash';
+import { useAppLocale } from '../core/startup/useAppLocale';
+import { useFirestoreData } from '../core/startup/useFirestoreData';
+import { useIsAppLoading } from '../core/startup/useIsAppLoading';
+import { useLoadAssets } from '../core/startup/useLoadAssets';
+import { useOnboardingFlag } from '../core/startup/useOnboardingFlag';
+import { AlertHost, installBackKeyLayer, platform } from '../platform';
+
+startRootModule();
+installBackKeyLayer();
+
+/** Light content over a partly transparent black bar. */
+const STATUS_BAR_BACKGROUND = '#00000060';
+
+export default function App() {
+  const { key, locale } = useAppLocale();
+  const session = useFirebaseAuth(locale);
+  const { userID, user } = session;
+  const { searchableCategories } = useFirestoreData(locale);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracking = useRouteTracking(navigationRef, userID);
+  useTelemetry(userID);
+  const loadedAssets = useLoadAssets();
+  const loading = useIsAppLoading({ searchableCategories, loadedAssets, userID, user });
+  const [modalOpen, setModalOpen] = useState<false | GlobalModalId>(false);
+  const needsOnboarding = useOnboardingFlag(userID);
+  const [layoutDone, setLayoutDone] = useState(false);
+  // the container key of the first container drawn: only that one opens the link that started
+  // the app (a language change may come while the app still loads)
+  const [firstContainerKey, setFirstContainerKey] = useState<number | undefined>(undefined);
+  if (!loading && firstContainerKey === undefined) setFirstContainerKey(key);
+  const splashHidden = useRef(false);
+
+  const globalValue = useMemo<GlobalContextValue>(
+    () => ({
+      userID,
+      searchableCategories,
+      modal: { isOpen: modalOpen, setIsOpen: setModalOpen },
+      needsOnboarding,
+    }),
+    [userID, searchableCategories, modalOpen, needsOnboarding],
+  );
+
+  useEffect(() => {
+    configureCalendarLocales();
+  }, [locale]);
+
+  useEffect(() => {
+    if (loading || !layoutDone || splashHidden.current) return;
+    splashHidden.current = true;
+    void hideSplash(userID);
+  }, [loading, layoutDone, userID]);
+
+  // live while the app still loads, so a tap that started the app is not lost
+  useFirebaseMessaging(user, navigationRef);
+  const { onLinksReady } = useAppLinks(navigationRef);
+
+  const { TouchBoundary } = platform.errorReports;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {loading ? (
+        // nothing of the app yet; a browser still needs the alert layer for the time-out alert
+        <AlertHost />
+      ) : (
+        <TouchBoundary>
+          <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_BACKGROUND} translucent />
+          <SafeAreaProvider>
+            <GlobalContext.Provider value={globalValue}>
+              <NavigationContainer
+                key={key}
+                ref={navigationRef}
+                // a container rebuilt for a language change starts on its first route
+                linking={buildLinking(key === (firstContainerKey ?? key))}
+                theme={DarkTheme}
+                // screens open a tab by its name; the library finds it inside the tabs
+                // eslint-disable-next-line @typescript-eslint/no-deprecated
+                navigationInChildEnabled
+                onReady={() => {
+                  tracking.onReady();
+                  onLinksReady();
+                }}
+                onStateChange={tracking.onStateChange}
+              >
+                <PagelarkModal.Provider>
+                  <View
+                    style={[globalStyles.flex, styles.root]}
+                    testID="app-root"
+                    onLayout={() => {
+                      setLayoutDone(true);
+                    }}
+                  >
+                    <ShownNavigator session={session} needsOnboarding={needsOnboarding} />
+                  </View>
+                </PagelarkModal.Provider>
+              </NavigationContainer>
+            </GlobalContext.Provider>
+            <AlertHost />
+          </SafeAreaProvider>
+        </TouchBoundary>
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#0E0F1A' },
+});

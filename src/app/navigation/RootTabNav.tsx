@@ -1,0 +1,32 @@
+// The tabs of the signed-in app, the first route of the signed-in stack, in the kit's tab bar.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TAB_NAVIGATOR_TINTS, TabBarConfig } from '../../components/tabBar';
+import type { RootTabParamList } from '../../core/navigation/routes';
+import { useTabScreens } from './useTabScreens';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+export function RootTabNav() {
+  const tabs = useTabScreens();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, ...TAB_NAVIGATOR_TINTS }}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={TabBarConfig({
+            Icon: tab.icon,
+            label: tab.label,
+            insets,
+            testID: `tab-${tab.name}`,
+            ...(tab.forceNavigate ? { forceNavigate: tab.forceNavigate } : {}),
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

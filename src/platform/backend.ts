@@ -1,0 +1,96 @@
+// The embedded default: every port on the in-process local backend (its seed, its demo media
+// list, its callables) or on the device itself. A hosted build resolves `./backend` to
+// backend.hosted.ts instead (metro.config.js), so none of this is bundled there.
+import { createLocalAnalytics, type LocalAnalytics } from './analytics/local';
+import { createLocalAttribution, type LocalAttribution } from './attribution/local';
+import { localAuth } from './auth/local';
+import { clipboard } from './clipboard/local';
+import { device } from './device/local';
+import { localDocuments } from './documents/local';
+import { createLocalErrorReports, type LocalErrorReports } from './errorReports/local';
+import { createLocalExperiments, type LocalExperiments } from './experiments/local';
+import { localFunctions } from './functions/local';
+import { linking } from './linking/local';
+import { startDemoSession } from './local/demoSession';
+import { getLocalBackend, installOnLocalBackend } from './local/instance';
+import { registerLocalCallables } from './local/registeredCallables';
+import { query } from './documents/query';
+import { localPlayer, type LocalPlayer } from './player/local';
+import { createLocalPush, type LocalPush } from './push/local';
+import { reload } from './reload/local';
+import { review } from './review/local';
+import { createLocalInsights, createLocalSearch, type LocalInsights } from './search/local';
+import { buildSettings } from './settings';
+import type { AppPlatform, ComposedPlatform } from './types';
+import { createLocalGoogleSignIn, unavailableAppleSignIn } from './signIn/local';
+import { sound } from './sound/local';
+import { localStoragePort } from './storage/local';
+
+/** The local adapters with their demo and test hooks (deliver a push, read the analytics log...). */
+export interface LocalPlatform extends AppPlatform {
+  push: LocalPush;
+  insights: LocalInsights;
+  analytics: LocalAnalytics;
+  experiments: LocalExperiments;
+  attribution: LocalAttribution;
+  errorReports: LocalErrorReports;
+  player: LocalPlayer;
+  /** The browser's demo start option ("?demoUser=reader"); nothing on a phone. */
+  startDemoSession(onError: (error: unknown) => void): void;
+}
+
+// The search service keeps its own copy of the public catalogue; only these collections are indexed.
+const SEARCHABLE = new Set(['es_books', 'en_books', 'es_collections', 'en_collections']);
+
+function createLocalPlatform(): LocalPlatform {
+  installOnLocalBackend(registerLocalCallables);
+  const experiments = createLocalExperiments({ flags: getLocalBackend().flags() });
+  // a fresh backend (tests, a demo reset) brings its own flags table
+  installOnLocalBackend((backend) => {
+    experiments.setFlags(backend.flags());
+  });
+  return {
+    auth: localAuth,
+    documents: localDocuments,
+    functions: localFunctions,
+    storage: localStoragePort,
+    push: createLocalPush({ deviceId: () => device.getUniqueId() }),
+    search: createLocalSearch((collection) =>
+      Promise.resolve(
+        SEARCHABLE.has(collection)
+          ? getLocalBackend()
+              .admin.query(query([collection]))
+              .map(({ id, data }) => ({ id, data }))
+          : [],
+      ),
+    ),
+    insights: createLocalInsights(),
+    analytics: createLocalAnalytics(),
+    experiments,
+    attribution: createLocalAttribution(),
+    errorReports: createLocalErrorReports(),
+    device,
+    review,
+    linking,
+    clipboard,
+    reload,
+    sound,
+    player: localPlayer,
+    googleSignIn: createLocalGoogleSignIn(),
+    appleSignIn: unavailableAppleSignIn,
+    startDemoSession: (onError) => {
+      startDemoSession(localAuth, onError);
+    },
+  };
+}
+
+export function composePlatform(): ComposedPlatform<LocalPlatform> {
+  // a build that asks for another backend but bundled this file must not run on demo data
+  if (buildSettings.backend !== 'local') {
+    throw new Error(
+      `This build has no adapters for the "${buildSettings.backend}" backend; build with PAGELARK_BACKEND=local`,
+    );
+  }
+  const local = createLocalPlatform();
+  return { platform: local, local };
+}

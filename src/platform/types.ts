@@ -1,0 +1,50 @@
+// What the composition root hands the app: one adapter for every port.
+import type { AnalyticsPort } from './analytics/types';
+import type { AttributionPort } from './attribution/types';
+import type { AuthPort } from './auth/types';
+import type { ClipboardPort } from './clipboard/types';
+import type { DevicePort } from './device/types';
+import type { DocumentsPort } from './documents/types';
+import type { ErrorReportsPort } from './errorReports/types';
+import type { ExperimentsPort } from './experiments/types';
+import type { FunctionsPort } from './functions/types';
+import type { LinkingPort } from './linking/types';
+import type { PlayerPort } from './player/types';
+import type { PushPort } from './push/types';
+import type { ReloadPort } from './reload/types';
+import type { ReviewPort } from './review/types';
+import type { InsightsPort, SearchPort } from './search/types';
+import type { AppleSignInClient, GoogleSignInClient } from './signIn/types';
+import type { SoundPort } from './sound/types';
+import type { StoragePort } from './storage/types';
+
+/** Every port the app reaches the hosted and device services through. */
+export interface AppPlatform {
+  auth: AuthPort;
+  documents: DocumentsPort;
+  functions: FunctionsPort;
+  storage: StoragePort;
+  push: PushPort;
+  search: SearchPort;
+  insights: InsightsPort;
+  analytics: AnalyticsPort;
+  experiments: ExperimentsPort;
+  attribution: AttributionPort;
+  errorReports: ErrorReportsPort;
+  device: DevicePort;
+  review: ReviewPort;
+  linking: LinkingPort;
+  clipboard: ClipboardPort;
+  reload: ReloadPort;
+  sound: SoundPort;
+  player: PlayerPort;
+  googleSignIn: GoogleSignInClient;
+  appleSignIn: AppleSignInClient;
+}
+
+/** What a composition gives the root: the platform, and the local adapters with their test and
+ * demo hooks when the build carries the embedded backend. */
+export interface ComposedPlatform<Local extends AppPlatform = AppPlatform> {
+  platform: AppPlatform;
+  local: Local | undefined;
+}
