@@ -41,7 +41,13 @@ module.exports = defineConfig([
     rules: {
       'pagelark/layers': [
         'error',
-        { compositionRoots: ['src/platform/index.ts', 'src/platform/backend.ts'] },
+        {
+          compositionRoots: [
+            'src/platform/index.ts',
+            'src/platform/backend.ts',
+            'src/platform/backend.hosted.ts',
+          ],
+        },
       ],
     },
   },

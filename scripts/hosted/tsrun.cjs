@@ -1,12 +1,15 @@
-// Runs a TypeScript module of the project under Node: bundled by esbuild into the temp folder
+// Runs a TypeScript module of the project under Node: bundled by esbuild into node_modules/.cache
 // (the Firebase SDKs and firebase-tools stay outside), then required.
 const { buildSync } = require('esbuild');
-const { mkdtempSync } = require('node:fs');
-const { tmpdir } = require('node:os');
+const { mkdirSync, mkdtempSync } = require('node:fs');
 const { basename, join } = require('node:path');
 
+// inside the project, so that the bundle finds the project's node_modules
+const CACHE = join(__dirname, '..', '..', 'node_modules', '.cache', 'pagelark-ts');
+
 function requireTs(entry) {
-  const outfile = join(mkdtempSync(join(tmpdir(), 'pagelark-ts-')), `${basename(entry)}.cjs`);
+  mkdirSync(CACHE, { recursive: true });
+  const outfile = join(mkdtempSync(join(CACHE, 'run-')), `${basename(entry)}.cjs`);
   buildSync({
     entryPoints: [entry],
     outfile,

@@ -212,6 +212,33 @@ export function describePortContract(makeBackend: () => Promise<ContractBackend>
       }
     });
 
+    it("deliver the stored document first, even with the account's own merge under way", async () => {
+      const path = ['users', uid];
+      await backend.adminWrite(path, { coins: 5, settings: { language: 'es', textSize: 100 } });
+      const seen = new Deliveries<DocumentSnapshot>();
+      const stop = backend.documents.onDocSnapshot(path, seen.push);
+      const merge = backend.documents.setDoc(
+        path,
+        { settings: { language: 'en' } },
+        { merge: true },
+      );
+      try {
+        const language = (snap: DocumentSnapshot) =>
+          (snap.data()?.settings as { language?: string } | undefined)?.language;
+        const first = await seen.next('the first snapshot');
+        expect(first.data()?.coins).toBe(5);
+        await within(merge, 'merge');
+        // the first snapshot may already hold the merge; otherwise a later one does
+        const merged =
+          language(first) === 'en'
+            ? first
+            : await seen.until((s) => language(s) === 'en', 'the merge');
+        expect(merged.data()).toEqual({ coins: 5, settings: { language: 'en', textSize: 100 } });
+      } finally {
+        stop();
+      }
+    });
+
     it('follow a query as documents enter and leave it, and stop when unsubscribed', async () => {
       await backend.adminWrite(['es_books', 'b1'], { title: 'One', level: 1 });
       const seen = new Deliveries<QuerySnapshot>();

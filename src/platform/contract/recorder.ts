@@ -75,7 +75,9 @@ export function startRecorder(
           }),
         close: () =>
           new Promise((closed) => {
-            server.close(() => { closed(); });
+            server.close(() => {
+              closed();
+            });
             server.closeAllConnections();
           }),
       });

@@ -23,6 +23,7 @@ import {
 } from 'firebase/firestore';
 
 import { invalidFieldPathReason, invalidPathReason } from './paths';
+import { deepEqual } from './values';
 import { fieldSegments, invalidQueryReason, isDocumentIdField } from './query';
 import type {
   DocumentData,
@@ -65,6 +66,37 @@ const querySnapshot = <T extends DocumentData>(snap: FirestoreQuerySnapshot): Qu
   }));
   return { docs, empty: docs.length === 0, size: docs.length };
 };
+
+interface SnapshotMetadata {
+  readonly metadata: { readonly hasPendingWrites: boolean };
+}
+
+/**
+ * Deliveries as the port promises them: the stored state first, then one per change. The SDK
+ * would first hand out what the device's own pending write alone makes of a document it has not
+ * read yet (a merge of the language gives a user document of nothing but settings, even once the
+ * server has answered the listener); until the first view without pending writes, nothing is
+ * delivered. Changes of metadata alone are not changes.
+ */
+function storedStateFirst<S extends SnapshotMetadata>(
+  view: (snap: S) => unknown,
+  deliver: (snap: S) => void,
+): (snap: S) => void {
+  let answered = false;
+  let last: { value: unknown } | undefined;
+  return (snap) => {
+    if (!answered && snap.metadata.hasPendingWrites) return;
+    answered = true;
+    const value = view(snap);
+    if (last && deepEqual(last.value, value)) return;
+    last = { value };
+    deliver(snap);
+  };
+}
+
+const docView = (snap: FirestoreDocSnapshot) => ({ id: snap.id, data: snap.data() });
+const queryView = (snap: FirestoreQuerySnapshot) =>
+  snap.docs.map((d) => ({ id: d.id, data: d.data() }));
 
 /** A refusal found before the SDK is called comes back later, as the SDK's own do. */
 const refusedListen = (error: unknown, onError?: (error: DocumentsError) => void): (() => void) => {
@@ -123,12 +155,16 @@ export function createFirebaseDocuments(db: Firestore): DocumentsPort {
       onError?: (error: DocumentsError) => void,
     ) => {
       try {
-        return onSnapshot(docRef(path), {
-          next: (snap) => {
-            onNext(docSnapshot<T>(snap));
+        return onSnapshot(
+          docRef(path),
+          { includeMetadataChanges: true },
+          {
+            next: storedStateFirst(docView, (snap) => {
+              onNext(docSnapshot<T>(snap));
+            }),
+            error: (error) => onError?.(asError(error)),
           },
-          error: (error) => onError?.(asError(error)),
-        });
+        );
       } catch (error) {
         return refusedListen(error, onError);
       }
@@ -139,12 +175,16 @@ export function createFirebaseDocuments(db: Firestore): DocumentsPort {
       onError?: (error: DocumentsError) => void,
     ) => {
       try {
-        return onSnapshot(toQuery(q), {
-          next: (snap) => {
-            onNext(querySnapshot<T>(snap));
+        return onSnapshot(
+          toQuery(q),
+          { includeMetadataChanges: true },
+          {
+            next: storedStateFirst(queryView, (snap) => {
+              onNext(querySnapshot<T>(snap));
+            }),
+            error: (error) => onError?.(asError(error)),
           },
-          error: (error) => onError?.(asError(error)),
-        });
+        );
       } catch (error) {
         return refusedListen(error, onError);
       }

@@ -4,7 +4,7 @@
 // here through registeredCallables.ts.
 
 import type { AdminDocuments } from './admin';
-import { BackendError } from './errors';
+import { BackendError } from '../errors';
 import { CallableError } from '../server/context';
 
 export { CallableError, type CallableErrorCode, requireUid } from '../server/context';

@@ -6,7 +6,7 @@
 // 'auth.resetPassword', 'auth.updateProfile', 'auth.delete', 'functions.<name>',
 // 'storage.getDownloadURL', 'storage.upload'. 'documents.*' and '*' match a whole service or all.
 
-import { BackendError } from './errors';
+import { BackendError } from '../errors';
 
 export type FaultKind = 'network' | 'permission';
 

@@ -3,7 +3,7 @@
 import type { AdminDocuments } from './admin';
 import type { LocalBackend } from './backend';
 import type { CallableContext as LocalContext, CallableHandler } from './callables';
-import { deepEqual } from './clone';
+import { deepEqual } from '../documents/values';
 import { BACKEND_FUNCTIONS } from '../server';
 import type { BackendFunction, ServerDocuments } from '../server/context';
 import {

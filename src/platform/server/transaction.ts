@@ -5,9 +5,9 @@
 
 import type { CallableContext, DocumentData, ServerDoc, ServerDocuments } from './context';
 import { CallableError } from './context';
-import { cloneData } from '../local/clone';
-import { applyUpdates, mergeData } from '../local/fields';
-import { filterDocs, orderAndLimit } from '../local/queryEval';
+import { cloneData } from '../documents/values';
+import { applyUpdates, mergeData } from '../documents/fieldWrites';
+import { filterDocs, orderAndLimit } from '../documents/queryEval';
 import { invalidPathReason, pathKey } from '../documents/paths';
 import { invalidQueryReason } from '../documents/query';
 import type { FieldUpdate, PathSegments, Query, SetOptions } from '../documents/types';

@@ -4,7 +4,8 @@
 import type { Auth } from 'firebase/auth';
 import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 
-import { type GoogleSignInPort, cancelledSignIn } from './types';
+import { cancelledSignIn } from './cancelled';
+import type { GoogleSignInClient } from './types';
 
 const CANCELLED = new Set([
   'auth/popup-closed-by-user',
@@ -15,7 +16,7 @@ const CANCELLED = new Set([
 export function createHostedGoogleSignIn(
   auth: Auth,
   remember: (idToken: string) => void,
-): GoogleSignInPort {
+): GoogleSignInClient {
   return {
     configure: () => undefined,
     hasPlayServices: () => Promise.resolve(true),

@@ -1,5 +1,5 @@
-import { BackendError } from './errors';
-import { isReservedName } from '../documents/paths';
+import { BackendError } from '../errors';
+import { isReservedName } from './paths';
 
 export type DocumentData = Record<string, unknown>;
 

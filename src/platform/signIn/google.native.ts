@@ -2,12 +2,17 @@
 // signs in with Firebase through the auth port.
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { type GoogleSignInPort, cancelledSignIn } from './types';
+import { cancelledSignIn } from './cancelled';
+import type { GoogleSignInClient } from './types';
 
 type ChooserAnswer =
   { type: 'success'; data: { idToken: string | null } } | { type: 'cancelled'; data: null };
 
-export function createHostedGoogleSignIn(): GoogleSignInPort {
+/** The chooser signs in nowhere by itself: its token goes to the auth port (`_remember` unused). */
+export function createHostedGoogleSignIn(
+  _auth: unknown,
+  _remember: (idToken: string) => void,
+): GoogleSignInClient {
   return {
     configure: ({ webClientId }) => {
       GoogleSignin.configure({ webClientId });

@@ -1,10 +1,10 @@
 // How the local store answers a query: filters, ordering and limit with the hosted store's rules
 // (a filter or an order on a field matches only documents that have the field).
 
-import { type DocumentData, deepEqual, isMap } from './clone';
-import { readField } from './fields';
-import { fieldSegments, isDocumentIdField } from '../documents/query';
-import type { Query, WhereConstraint } from '../documents/types';
+import { type DocumentData, deepEqual, isMap } from './values';
+import { readField } from './fieldWrites';
+import { fieldSegments, isDocumentIdField } from './query';
+import type { Query, WhereConstraint } from './types';
 
 export interface StoredDoc {
   readonly id: string;

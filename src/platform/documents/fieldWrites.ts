@@ -1,9 +1,9 @@
 // Field reads and writes inside one document: merges and field-path updates.
 
-import { type DocumentData, cloneData, cloneValue, isMap } from './clone';
-import { BackendError } from './errors';
-import { invalidFieldPathReason } from '../documents/paths';
-import type { FieldUpdate } from '../documents/types';
+import { type DocumentData, cloneData, cloneValue, isMap } from './values';
+import { BackendError } from '../errors';
+import { invalidFieldPathReason } from './paths';
+import type { FieldUpdate } from './types';
 
 export const readField = (
   data: DocumentData,
