@@ -19,7 +19,7 @@ async function main() {
   const emulators = await startEmulators({ log: (text) => appendFileSync(logFile, text) });
   Object.assign(process.env, QUIET_ENV);
   try {
-    const { loadSeed } = requireTs(join(__dirname, 'loadSeed.ts'));
+    const { loadSeed } = requireTs(join(__dirname, '..', '..', 'hosted', 'tools', 'loadSeed.ts'));
     await loadSeed({ projectId: PROJECT_ID, accounts: true, log: (line) => console.log(line) });
   } catch (error) {
     await emulators.stop();

@@ -4,7 +4,7 @@
 //   npm run seed:hosted -- --project <id> [--demo-accounts] [--media --bucket <name>]
 // A real project is reached with the Admin SDK's application default credentials
 // (GOOGLE_APPLICATION_CREDENTIALS); the emulators through FIRESTORE_EMULATOR_HOST and
-// FIREBASE_AUTH_EMULATOR_HOST.
+// FIREBASE_AUTH_EMULATOR_HOST (scripts/hosted/seed.cjs sets them). Run from the project root.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -24,7 +24,8 @@ export interface SeedOptions {
   readonly log?: (line: string) => void;
 }
 
-const ROOT = join(__dirname, '..', '..');
+// (bundled by scripts/hosted/tsrun.cjs, so this file's folder is not known here)
+const ROOT = process.cwd();
 
 function mediaFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -37,10 +38,7 @@ export async function loadSeed(options: SeedOptions): Promise<{ documents: numbe
   const log = options.log ?? (() => undefined);
   const app =
     getApps().find((a) => a.name === 'seed') ??
-    initializeApp(
-      { projectId: options.projectId, storageBucket: options.mediaBucket },
-      'seed',
-    );
+    initializeApp({ projectId: options.projectId, storageBucket: options.mediaBucket }, 'seed');
   const db = getFirestore(app);
   const writer = db.bulkWriter();
   const entries = Object.entries(DEFAULT_SEED.documents);
@@ -87,10 +85,6 @@ export async function main(args: string[]): Promise<void> {
   const onEmulators = args.includes('--emulators');
   const projectId = onEmulators ? 'demo-pagelark' : argument(args, '--project');
   if (!projectId) throw new Error('Name the project: --project <id> (or --emulators)');
-  if (onEmulators) {
-    const emulators = require('./emulators.cjs') as { QUIET_ENV: Record<string, string> };
-    Object.assign(process.env, emulators.QUIET_ENV);
-  }
   const media = args.includes('--media');
   const bucket = argument(args, '--bucket');
   if (media && !bucket) throw new Error('--media needs --bucket <name>');
@@ -99,6 +93,8 @@ export async function main(args: string[]): Promise<void> {
     // demo accounts with a published password belong in the emulators, or where asked for
     accounts: onEmulators || args.includes('--demo-accounts'),
     mediaBucket: media ? bucket : undefined,
-    log: (line) => console.log(line),
+    log: (line) => {
+      console.log(line);
+    },
   });
 }
