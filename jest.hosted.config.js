@@ -3,7 +3,7 @@
 module.exports = {
   testEnvironment: 'node',
   rootDir: __dirname,
-  testMatch: ['<rootDir>/hosted/**/*.test.ts'],
+  testMatch: ['<rootDir>/hosted/**/*.test.ts', '<rootDir>/hosted/**/*.e2e.ts'],
   transform: { '^.+\\.(ts|tsx|js|mjs)$': 'babel-jest' },
   // the browser variant of a platform split (the contract runs the web adapters)
   moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'cjs', 'mjs', 'json'],
