@@ -26,6 +26,8 @@ export interface BuildSettings {
   supportEmailEn: string;
   /** Hosts of the Firebase emulators ("127.0.0.1:port") when the build runs on them. */
   firebaseEmulators: { auth: string; firestore: string; functions: string } | null;
+  /** start options of the embedded backend on a phone, in the browser's URL query form */
+  demoOptions: string;
   firebase: {
     apiKey: string;
     authDomain: string;
@@ -68,6 +70,7 @@ const settings: BuildSettings = {
   supportEmailEs: env('SUPPORT_EMAIL_ES') || 'soporte@pagelark.app',
   supportEmailEn: env('SUPPORT_EMAIL_EN') || 'support@pagelark.app',
   firebaseEmulators: emulatorHosts(),
+  demoOptions: env('DEMO_OPTIONS'),
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),
@@ -97,6 +100,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Pagelark',
+    favicon: './assets/images/favicon.png',
   },
   plugins: ['expo-font', 'expo-localization', 'expo-splash-screen'],
   extra: { settings },

@@ -1,6 +1,6 @@
 // The entry: the root module first (translations, error reports, splash), then the process-wide
 // services and the registered root.
-import { HeadlessCheck } from './src/app/HeadlessCheck';
+import { HeadlessCheck } from './src/shell/HeadlessCheck';
 
 import { registerRootComponent } from 'expo';
 

@@ -5,7 +5,7 @@ import { baseUrl, launch, newPhonePage, screenshot } from './support/browser';
 const READER = {
   email: 'reader@pagelark.demo',
   password: 'pagelark-demo',
-  referralCode: 'LARK7Q2',
+  referralCode: 'R-LARK7Q',
 };
 
 // The texts the account flows show, as the two translation tables hold them.
@@ -15,12 +15,14 @@ const TEXTS = {
     checkEmail: 'Revisa tu correo para recuperar la contraseña.',
     codeOk: 'El código se ha canjeado correctamente.',
     logoutAction: 'Cerrar sesión',
+    vibration: 'Vibración del dispositivo',
   },
   'en-US': {
     wrongPassword: 'The password is invalid.',
     checkEmail: 'Check your email to recover your password.',
     codeOk: 'Code successfully redeemed.',
     logoutAction: 'Log out',
+    vibration: 'Device vibration',
   },
 } as const;
 
@@ -188,6 +190,12 @@ describe.each(LOCALES)('the account screens in %s', (locale) => {
       const knob = document.querySelector('[data-testid="profile-vibration"]')?.children[1];
       return knob ? getComputedStyle(knob).backgroundColor === 'rgb(255, 255, 255)' : false;
     });
+    // assistive technology meets the switch once, named, with its state
+    const switches = page.getByRole('switch');
+    expect(await switches.count()).toBe(1);
+    expect(await page.getByRole('switch', { name: texts.vibration, exact: true }).isChecked()).toBe(
+      false,
+    );
   });
 
   it('signs out to the landing screen', async () => {

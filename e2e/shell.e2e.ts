@@ -17,8 +17,16 @@ describe('the app shell in a browser', () => {
     const { context, page } = await newPhonePage(browser, 'en-US');
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
     await page.goto(`${baseUrl()}/?reset=1`);
     await byTestId(page, 'landing-email').waitFor();
+    // the tab's icon is served, and nothing the page asks for is missing
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await page.request.get(new URL(icon ?? '', baseUrl()).toString())).status()).toBe(200);
+    expect(missing).toEqual([]);
     expect(await page.locator('[data-testid^="tab-"]').count()).toBe(0);
     await screenshot(page, 'shell-signed-out');
     expect(errors).toEqual([]);

@@ -11,7 +11,7 @@ const LAYERS = [
   { dir: 'src/core', name: 'src/core' },
   { dir: 'src/components', name: 'src/components (the kit)' },
   { dir: 'src/screens', name: 'src/screens' },
-  { dir: 'src/app', name: 'src/app (the app shell)' },
+  { dir: 'src/shell', name: 'src/shell (the app shell)' },
 ];
 
 const TEST_SUPPORT = [
@@ -52,7 +52,7 @@ module.exports = {
     ],
     messages: {
       upward:
-        '{{from}} may not import {{to}}: imports point down (src/app -> src/screens -> src/components -> src/core -> src/platform -> src/shared).',
+        '{{from}} may not import {{to}}: imports point down (src/shell -> src/screens -> src/components -> src/core -> src/platform -> src/shared).',
       local:
         'Only the composition root ({{roots}}) reaches the local backend and its adapters; import `platform` from src/platform instead.',
       testSupport: 'Shipped code may not import test support ({{target}}).',

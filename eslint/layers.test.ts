@@ -8,7 +8,11 @@ const root = path.resolve(__dirname, '..');
 const layers = require('./layers') as Parameters<Linter['defineRule']>[1];
 const projectConfig = require('../eslint.config.js') as Linter.Config[];
 
-const COMPOSITION_ROOTS = ['src/platform/index.ts', 'src/platform/backend.ts'];
+const COMPOSITION_ROOTS = [
+  'src/platform/index.ts',
+  'src/platform/backend.ts',
+  'src/platform/backend.hosted.ts',
+];
 
 function problems(file: string, code: string): string[] {
   const linter = new Linter({ cwd: root, configType: 'flat' });
@@ -39,7 +43,7 @@ describe('the layer rule', () => {
       'src/platform/documents/x.ts',
       "export { a } from '../../core/constants';",
     ],
-    ['screens -> the app shell', 'src/screens/x.tsx', "import App from '../app/App';"],
+    ['screens -> the app shell', 'src/screens/x.tsx', "import App from '../shell/App';"],
     ['a require', 'src/core/x.ts', "const screens = require('../screens/account');"],
     [
       'shared -> platform',
@@ -93,7 +97,7 @@ describe('the layer rule', () => {
       'src/platform/local/seed/x.ts',
       "import type { B } from '../../../shared/catalogue';",
     ],
-    ['app -> screens', 'src/app/navigation/x.ts', "import { A } from '../../screens/account';"],
+    ['shell -> screens', 'src/shell/navigation/x.ts', "import { A } from '../../screens/account';"],
     [
       'the embedded composition',
       'src/platform/backend.ts',

@@ -9,7 +9,13 @@ import type { Firestore } from 'firebase/firestore';
 import { createFirebaseDocuments } from '../src/platform/documents/firebase';
 import type { DocumentData, DocumentsPort } from '../src/platform/documents/types';
 import type { RuleAuth } from '../src/platform/local/rules';
-import { QUERY_CASES, READ_CASES, WRITE_CASES } from '../src/platform/local/ruleCases';
+import {
+  BOUND_BEFORE,
+  QUERY_CASES,
+  READ_CASES,
+  USER_BOUND_CASES,
+  WRITE_CASES,
+} from '../src/platform/local/ruleCases';
 import { HOSTS, PROJECT_ID } from './support/firebaseClients';
 
 let env: RulesTestEnvironment;
@@ -66,6 +72,16 @@ describe('firestore.rules say what the embedded rules say', () => {
     const write = after === undefined ? docs.deleteDoc(path) : docs.setDoc(path, after);
     expect(await outcome(write)).toBe(allowed);
   });
+
+  it.each(USER_BOUND_CASES.filter(([, , , hosted]) => hosted))(
+    'bound: %s',
+    async (_case, after, allowed) => {
+      await store(['users', 'ana'], BOUND_BEFORE);
+      expect(await outcome(documentsAs({ uid: 'ana' }).setDoc(['users', 'ana'], after))).toBe(
+        allowed,
+      );
+    },
+  );
 
   it.each(QUERY_CASES)('query %s', async (_case, auth, q, allowed) => {
     expect(await outcome(documentsAs(auth).getDocs(q))).toBe(allowed);

@@ -315,18 +315,15 @@ export const pictures = [
   },
   {
     file: 'assets/images/paths/box-gloss.png',
-    w: 120,
-    h: 120,
-    scale: 2,
+    // a shine in the top-left corner of a completed lesson box
+    w: 36,
+    h: 36,
+    scale: 3,
     svg: svg(
-      120,
-      120,
-      linear('g', 0.4, 1, [
-        [0, '#FFFFFF', 0.55],
-        [0.45, '#FFFFFF', 0.08],
-        [1, '#FFFFFF', 0],
-      ]),
-      `<rect x="4" y="4" width="112" height="112" rx="28" fill="url(#g)"/>`,
+      36,
+      36,
+      '',
+      `<path d="M5 29 C5 15 15 5 29 5" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" fill="none"/>`,
     ),
   },
   {
@@ -340,6 +337,23 @@ export const pictures = [
       glow('g', '#A377E5'),
       `<circle cx="187.5" cy="187.5" r="187" fill="url(#g)"/>` +
         rays(187.5, 187.5, 260, 18, 5, '#FFFFFF', 0.12),
+    ),
+  },
+  {
+    // the browser tab's icon (app.config web.favicon): an open book on the app's night blue
+    file: 'assets/images/favicon.png',
+    w: 48,
+    h: 48,
+    scale: 4,
+    svg: svg(
+      48,
+      48,
+      linear('fav', 0, 1, [
+        [0, '#413AB6'],
+        [1, '#1F194B'],
+      ]),
+      `<rect width="48" height="48" rx="11" fill="url(#fav)"/>` +
+        book(13, 9, 22, 30, '#FEDA2C', '#E5EDFF'),
     ),
   },
   {

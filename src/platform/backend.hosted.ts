@@ -11,6 +11,7 @@ import { createHostedAttribution } from './attribution/hosted';
 import { createFirebaseAuth } from './auth/firebase';
 import { clipboard } from './clipboard/local';
 import { device } from './device/local';
+import { deviceStorage } from './deviceStorage/local';
 import { createFirebaseDocuments } from './documents/firebase';
 import { query } from './documents/query';
 import { createSentryErrorReports } from './errorReports/sentry';
@@ -66,6 +67,7 @@ function createHostedPlatform(): AppPlatform {
     attribution: createHostedAttribution(),
     errorReports: createSentryErrorReports(),
     device,
+    deviceStorage,
     review,
     linking,
     clipboard,

@@ -6,14 +6,15 @@ import { createLocalAttribution, type LocalAttribution } from './attribution/loc
 import { localAuth } from './auth/local';
 import { clipboard } from './clipboard/local';
 import { device } from './device/local';
+import { deviceStorage } from './deviceStorage/local';
 import { localDocuments } from './documents/local';
 import { createLocalErrorReports, type LocalErrorReports } from './errorReports/local';
 import { createLocalExperiments, type LocalExperiments } from './experiments/local';
 import { localFunctions } from './functions/local';
 import { linking } from './linking/local';
-import { startDemoSession } from './local/demoSession';
 import { getLocalBackend, installOnLocalBackend } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
+import { reportSavedStateLoss } from './local/stateLossReport';
 import { query } from './documents/query';
 import { localPlayer, type LocalPlayer } from './player/local';
 import { createLocalPush, type LocalPush } from './push/local';
@@ -35,8 +36,6 @@ export interface LocalPlatform extends AppPlatform {
   attribution: LocalAttribution;
   errorReports: LocalErrorReports;
   player: LocalPlayer;
-  /** The browser's demo start option ("?demoUser=reader"); nothing on a phone. */
-  startDemoSession(onError: (error: unknown) => void): void;
 }
 
 // The search service keeps its own copy of the public catalogue; only these collections are indexed.
@@ -49,7 +48,7 @@ function createLocalPlatform(): LocalPlatform {
   installOnLocalBackend((backend) => {
     experiments.setFlags(backend.flags());
   });
-  return {
+  const local: LocalPlatform = {
     auth: localAuth,
     documents: localDocuments,
     functions: localFunctions,
@@ -70,6 +69,7 @@ function createLocalPlatform(): LocalPlatform {
     attribution: createLocalAttribution(),
     errorReports: createLocalErrorReports(),
     device,
+    deviceStorage,
     review,
     linking,
     clipboard,
@@ -78,10 +78,14 @@ function createLocalPlatform(): LocalPlatform {
     player: localPlayer,
     googleSignIn: createLocalGoogleSignIn(),
     appleSignIn: unavailableAppleSignIn,
-    startDemoSession: (onError) => {
-      startDemoSession(localAuth, onError);
-    },
   };
+  // what a damaged saved state lost goes to whichever error service the app holds by then
+  installOnLocalBackend((backend) => {
+    void backend.savedStateLoss.then((loss) => {
+      if (loss) reportSavedStateLoss(local.errorReports, loss);
+    });
+  });
+  return local;
 }
 
 export function composePlatform(): ComposedPlatform<LocalPlatform> {

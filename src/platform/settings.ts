@@ -20,6 +20,7 @@ const EMPTY: BuildSettings = {
   supportEmailEs: '',
   supportEmailEn: '',
   firebaseEmulators: null,
+  demoOptions: '',
   firebase: {
     apiKey: '',
     authDomain: '',

@@ -4,6 +4,7 @@ import type { AttributionPort } from './attribution/types';
 import type { AuthPort } from './auth/types';
 import type { ClipboardPort } from './clipboard/types';
 import type { DevicePort } from './device/types';
+import type { DeviceStoragePort } from './deviceStorage/types';
 import type { DocumentsPort } from './documents/types';
 import type { ErrorReportsPort } from './errorReports/types';
 import type { ExperimentsPort } from './experiments/types';
@@ -32,6 +33,7 @@ export interface AppPlatform {
   attribution: AttributionPort;
   errorReports: ErrorReportsPort;
   device: DevicePort;
+  deviceStorage: DeviceStoragePort;
   review: ReviewPort;
   linking: LinkingPort;
   clipboard: ClipboardPort;

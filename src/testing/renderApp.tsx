@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import App from '../app/App';
+import App from '../shell/App';
 import { platform } from '../platform';
 import { resetLocalBackend } from '../platform/local/instance';
 import {

@@ -12,6 +12,7 @@ import { BookIcon } from '../icons/BookIcon';
 import { boundedPercentage } from '../progress/ProgressBar';
 import { Paragraph, ParagraphType } from '../text/Paragraph';
 import { colors } from '../theme/colors';
+import { useAppTranslation } from '../../core/i18n';
 
 export interface BookCardProps {
   user: CustomUser;
@@ -40,6 +41,7 @@ export function BookCard({
 }: BookCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const saved = user.savedSummaries.includes(book.id);
+  const { t } = useAppTranslation();
   // a progress shown never passes 100 %
   const progress = Math.floor(boundedPercentage(user.getBookProgress(book.id)));
 
@@ -99,7 +101,7 @@ export function BookCard({
       <View style={styles.buttons}>
         <TouchableOpacity
           testID={`${testID}-read`}
-          accessibilityLabel={`read ${book.title}`}
+          accessibilityLabel={t('App.readBook', { title: book.title })}
           accessibilityRole="button"
           onPress={open}
           style={styles.read}
@@ -108,7 +110,7 @@ export function BookCard({
         </TouchableOpacity>
         <TouchableOpacity
           testID={`${testID}-heart`}
-          accessibilityLabel={saved ? 'unsave summary' : 'save summary'}
+          accessibilityLabel={saved ? t('App.unsaveSummary') : t('App.saveSummary')}
           accessibilityRole="button"
           accessibilityState={{ selected: saved }}
           hitSlop={HEART_SLOP}

@@ -11,6 +11,7 @@ import {
 import { horizontalScale, moderateScale } from '../../core/constants/scale';
 import { Paragraph } from '../text/Paragraph';
 import { colors } from '../theme/colors';
+import { translate } from '../../core/i18n';
 
 export type BlurType = keyof typeof colors.blurTypes;
 
@@ -51,7 +52,7 @@ export function ButtonBlur({
   alignText = false,
   isRow = false,
   testID = 'button-blur',
-  accessibilityLabel = label ?? 'button',
+  accessibilityLabel = label ?? translate('App.button'),
 }: ButtonBlurProps) {
   const background = blurBackground(blurType);
   return (

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { translate } from '../../core/i18n';
 
 export interface IconProps {
   name: string;
@@ -68,7 +69,7 @@ export function Icon({
   style,
   onPress,
   testID = 'icon-cross',
-  accessibilityLabel = 'close',
+  accessibilityLabel,
 }: IconProps) {
   const mapped = Object.prototype.hasOwnProperty.call(iconTable, name)
     ? iconTable[name]
@@ -89,7 +90,9 @@ export function Icon({
       color={color ?? mapped.color}
       style={style}
       onPress={press}
-      {...(press ? { testID, accessibilityLabel } : {})}
+      {...(press
+        ? { testID, accessibilityLabel: accessibilityLabel ?? translate('App.close') }
+        : {})}
     />
   );
 }

@@ -7,6 +7,7 @@ import { moderateScale } from '../../core/constants/scale';
 import { Paragraph } from '../text/Paragraph';
 import { colors } from '../theme/colors';
 import type { ModalButton, ModalParams, ModalType } from './types';
+import { useAppTranslation } from '../../core/i18n';
 
 const PICTURES = {
   error: Images.Modal.ErrorIcon,
@@ -59,6 +60,7 @@ export interface ModalCardProps {
 }
 
 export function ModalCard({ params, body, onCross }: ModalCardProps) {
+  const { t } = useAppTranslation();
   const { type, title, primaryButton, secondaryButton, topRightCross } = params;
   return (
     <View style={styles.card} testID="app-modal-card">
@@ -68,7 +70,7 @@ export function ModalCard({ params, body, onCross }: ModalCardProps) {
           style={styles.cross}
           testID="app-modal-cross"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('App.close')}
           hitSlop={8}
         >
           <FontAwesome name="close" size={24} color={colors.black} />
@@ -76,12 +78,12 @@ export function ModalCard({ params, body, onCross }: ModalCardProps) {
       )}
       {type !== undefined && <Picture type={type} />}
       {title ? (
-        <Text style={styles.title} testID="app-modal-title">
+        <Text style={styles.title} testID="app-modal-title" allowFontScaling={false}>
           {title}
         </Text>
       ) : null}
       {body ? (
-        <Text style={styles.body} testID="app-modal-body">
+        <Text style={styles.body} testID="app-modal-body" allowFontScaling={false}>
           {body}
         </Text>
       ) : null}

@@ -28,7 +28,15 @@ export function AudioConfigModal() {
     if (open) setHeld(readReadingSettings(user));
   }
 
+  // one close per opening: in a browser one Escape reaches both the back key and the modal
+  const closedRef = useRef(!open);
+  useEffect(() => {
+    if (open) closedRef.current = false;
+  }, [open]);
+
   const close = () => {
+    if (closedRef.current) return;
+    closedRef.current = true;
     global?.modal.setIsOpen(false);
     if (!user) return;
     const changes = readingSettingsChanges(held, readReadingSettings(user));

@@ -48,7 +48,7 @@ export function ReadingOptionsBody({ held, onChange, children }: ReadingOptionsB
           <Pressable
             key={direction}
             testID={direction < 0 ? 'reading-options-smaller' : 'reading-options-bigger'}
-            accessibilityLabel={direction < 0 ? '-' : '+'}
+            accessibilityLabel={direction < 0 ? t('App.smallerText') : t('App.largerText')}
             accessibilityRole="button"
             style={[styles.square, styles.chosen]}
             onPress={() => {
@@ -103,7 +103,7 @@ export function ReadingOptionsBody({ held, onChange, children }: ReadingOptionsB
             <Pressable
               key={String(darkSwatch)}
               testID={darkSwatch ? 'reading-options-dark' : 'reading-options-white'}
-              accessibilityLabel={darkSwatch ? 'Dark page' : 'White page'}
+              accessibilityLabel={darkSwatch ? t('App.darkPage') : t('App.whitePage')}
               accessibilityRole="button"
               accessibilityState={{ selected: isChosen }}
               style={[

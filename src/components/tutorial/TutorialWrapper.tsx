@@ -1,7 +1,7 @@
 // The step-by-step tutorial frame: one step at a time (picture, then title) and a continue button;
 // after the last step the screen's `onFinish` decides what happens.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { moderateScale, verticalScale } from '../../core/constants/scale';
 import { useAppTranslation } from '../../core/i18n/translate';
@@ -22,11 +22,14 @@ export interface TutorialWrapperProps {
   onFinish: () => void;
 }
 
+const BUTTON_SHARE = 0.8;
+
 export function TutorialWrapper({ steps, onFinish }: TutorialWrapperProps) {
   const { t } = useAppTranslation();
   const [index, setIndex] = useState(0);
   const step = steps[index];
   const label = t('Buttons.continue');
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <ScreenContainer bg="main">
       <View style={styles.column} testID="tutorial">
@@ -46,7 +49,8 @@ export function TutorialWrapper({ steps, onFinish }: TutorialWrapperProps) {
         <View style={styles.button}>
           <PrimaryButton
             label={label}
-            width="80%"
+            // 80 % of the window, not the button's standard width
+            style={{ width: windowWidth * BUTTON_SHARE }}
             testID="tutorial-continue"
             accessibilityLabel={label}
             onPress={() => {

@@ -6,17 +6,18 @@ import { initReactI18next } from 'react-i18next';
 
 import { buildSettings } from '../../platform/settings';
 import { availableLanguages } from '../constants/general';
+import { appEn, appEs } from './appTexts';
 import { getCurrentLang } from './language';
 import { en, es } from './tables';
 
 const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  // the support address of each language is a build setting: the tables name it as
-  // "$t(Support.email)" and read nothing when they load
+  // the two tables and, beside them, the app's own texts; the support address of each language
+  // is a build setting: the tables name it as "$t(Support.email)" and read nothing when they load
   resources: {
-    es: { translation: { ...es, Support: { email: buildSettings.supportEmailEs } } },
-    en: { translation: { ...en, Support: { email: buildSettings.supportEmailEn } } },
+    es: { translation: { ...es, ...appEs, Support: { email: buildSettings.supportEmailEs } } },
+    en: { translation: { ...en, ...appEn, Support: { email: buildSettings.supportEmailEn } } },
   },
   lng: getCurrentLang(),
   fallbackLng: 'en',

@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { AppTextTable } from './appTexts';
 import i18n from './setup';
 import type { TranslationTable } from './tables';
 
@@ -10,8 +11,8 @@ type KeysOf<T> = {
   [G in keyof T & string]: `${G}.${keyof T[G] & string}`;
 }[keyof T & string];
 
-/** Every key of the tables, as "Group.key". */
-export type TranslationKey = KeysOf<TranslationTable>;
+/** Every key of the tables and of the app's own texts, as "Group.key". */
+export type TranslationKey = KeysOf<TranslationTable> | KeysOf<AppTextTable>;
 
 /** The keys of plural pairs, named without their "_plural" suffix. */
 export type PluralKey = TranslationKey extends infer K

@@ -18,6 +18,15 @@ export interface CollectionRef {
   [key: string]: unknown;
 }
 
+/** A lesson of a learning path, as the path screens hand it on. */
+export interface PathLessonParams {
+  id: string;
+  title: string;
+  hasGift: boolean;
+  status: 'active' | 'blocked' | 'completed';
+  icon: string;
+}
+
 export type AuthStackParamList = {
   GetStarted: undefined;
   SignIn: undefined;
@@ -90,8 +99,15 @@ export type RootStackParamList = {
   CustomBookTutorial: undefined;
   PathsDetails: { pathTopic: string };
   PathsTutorial: undefined;
-  PathsLesson: undefined;
-  PathsFinalLesson: { lesson: unknown; coins: number; timeSpent: number; successRate: number };
+  PathsLesson: { lesson: PathLessonParams } | undefined;
+  PathsFinalLesson: {
+    lesson: PathLessonParams;
+    coins: number;
+    /** seconds */
+    timeSpent: number;
+    /** a percentage */
+    successRate: number;
+  };
 };
 
 export type AuthRouteName = keyof AuthStackParamList;

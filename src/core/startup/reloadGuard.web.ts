@@ -4,16 +4,21 @@ const KEY = 'pagelark.iconFontReload';
 let used = false;
 
 /** True the first time it is asked in this tab's session; false ever after. */
-export function takeReloadChance(): boolean {
-  if (used) return false;
+export function takeReloadChance(): Promise<boolean> {
+  if (used) return Promise.resolve(false);
   used = true;
   try {
     const storage = (globalThis as { sessionStorage?: Storage }).sessionStorage;
-    if (!storage) return true;
-    if (storage.getItem(KEY) === '1') return false;
+    if (!storage) return Promise.resolve(true);
+    if (storage.getItem(KEY) === '1') return Promise.resolve(false);
     storage.setItem(KEY, '1');
   } catch {
     // no storage: one reload a page at most
   }
-  return true;
+  return Promise.resolve(true);
+}
+
+/** The tab's session ends the mark: nothing to clear. */
+export function settleReloadChance(): void {
+  // nothing kept beyond the tab's session
 }

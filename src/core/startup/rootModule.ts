@@ -1,10 +1,12 @@
 // What loading the root module does before anything draws, in this order: the translations, the
-// error-report service, the splash screen kept up, and the demo start option of the local backend.
+// error-report service, the alert dialog's own texts, the splash screen kept up, and the demo
+// start option of the local backend.
 import '../i18n/setup';
 
-import { buildSettings, localPlatform, platform } from '../../platform';
+import { buildSettings, platform } from '../../platform';
+import { setAlertTexts } from '../../platform/alerts/texts';
 import { setLanguageErrorReporter } from '../i18n/errorReporter';
-import { reportError } from '../services/errorReports';
+import { translate } from '../i18n/translate';
 import { keepSplashUp } from './splash';
 
 let started = false;
@@ -20,8 +22,7 @@ export function startRootModule(): void {
   setLanguageErrorReporter((error, context) => {
     platform.errorReports.captureException(error, context);
   });
+  // the browser's dialog speaks the app language too
+  setAlertTexts({ ok: () => translate('App.ok'), dismiss: () => translate('App.closeAlert') });
   keepSplashUp();
-  localPlatform?.startDemoSession((error) => {
-    reportError(error, { message: 'Error signing the demo user in' });
-  });
 }

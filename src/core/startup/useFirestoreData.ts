@@ -4,17 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppLanguage } from '../constants/general';
-import { determineCollection } from '../i18n/collections';
-import { getAllDocumentsFromCollection } from '../services/catalogue/records';
+import { getAllCategories, searchableOnly } from '../services/catalogue/categories';
 import type { Category } from '../services/catalogue/types';
 
-/** The category kept out of the searchable list. */
-const POPULAR = 'popular';
-
-/** Every category of `{lang}_categories` in the language of the moment, in document-id order. */
-export function getAllCategories(): Promise<Category[]> {
-  return getAllDocumentsFromCollection<Category>(determineCollection('categories'));
-}
+export { getAllCategories };
 
 /** `language` only triggers a reload; the read itself takes the language of the moment. */
 export function useFirestoreData(language: AppLanguage): { searchableCategories: Category[] } {
@@ -27,7 +20,7 @@ export function useFirestoreData(language: AppLanguage): { searchableCategories:
     getAllCategories().then(
       (categories) => {
         if (request !== latestRequest.current) return;
-        setSearchableCategories(categories.filter((category) => category.id !== POPULAR));
+        setSearchableCategories(searchableOnly(categories));
       },
       () => {
         // the list stays as it was; the next language change reads again

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { fontAssets } from '../constants/fonts';
 import { reportError } from '../services/errorReports';
 import { platform } from '../services/platform';
-import { takeReloadChance } from './reloadGuard';
+import { settleReloadChance, takeReloadChance } from './reloadGuard';
 
 export const ICON_FONTS_MESSAGE =
   "Icons couldn't load because cached file no longer exists. This happens only in dev mode";
@@ -38,10 +38,11 @@ async function loadFaces(): Promise<boolean> {
 async function loadIcons(): Promise<boolean> {
   try {
     await loadAsync(iconFonts());
+    settleReloadChance();
     return true;
   } catch (error) {
     reportError(error, { message: ICON_FONTS_MESSAGE });
-    if (!takeReloadChance()) return true;
+    if (!(await takeReloadChance())) return true;
     platform.reload.reloadApp('Icon fonts failed to load').catch((reloadError: unknown) => {
       reportError(reloadError, { message: 'Error reloading the app' });
     });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackListener } from '../backKey/listen.web';
 import { dismissQueuedAlert, pressQueuedButton, subscribeAlerts, topAlert } from './queue';
+import { alertTexts } from './texts';
 
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, topAlert, topAlert);
@@ -27,7 +28,7 @@ export function AlertHost() {
       <Pressable
         style={styles.backdrop}
         testID="alert-backdrop"
-        accessibilityLabel="Close alert"
+        accessibilityLabel={alertTexts().dismiss()}
         disabled={!cancelable}
         onPress={() => dismissQueuedAlert(alert.id)}
       />

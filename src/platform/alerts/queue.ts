@@ -1,5 +1,6 @@
 // The alerts waiting in the browser, newest on top, as the system stacks them.
-import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions } from './types';
+import { alertTexts } from './texts';
+import type { AlertButton, AlertOptions } from './types';
 
 export interface QueuedAlert {
   id: number;
@@ -28,7 +29,7 @@ export function enqueueAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  const given = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  const given = buttons && buttons.length > 0 ? buttons : [{ text: alertTexts().ok() }];
   const entry: QueuedAlert = {
     id: nextId,
     title,

@@ -22,4 +22,5 @@ export type ShowAlert = (
   options?: AlertOptions,
 ) => void;
 
+/** The phone's system dialog gives an alert without buttons its own "OK". */
 export const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];

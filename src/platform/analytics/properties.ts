@@ -1,9 +1,11 @@
-// Event properties as plain JSON: error objects would otherwise serialise to {}.
+// Event properties as plain JSON: error objects would otherwise serialise to {}. An error's text
+// leaves without addresses or tokens, as in error reports.
+import { redactText } from '../errorReports/redact';
 
 const MAX_DEPTH = 8;
 
 function plain(value: unknown, depth: number): unknown {
-  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
   }

@@ -38,14 +38,17 @@ export const createLocalAuth = (ref: BackendRef = getLocalBackend): AuthPort => 
       let lastUid: string | null | undefined;
       // Each answer is taken when it is delivered, so a quick sign-in then sign-out still ends on
       // the account that holds at the end; repeated answers for the same account are dropped.
+      // The first answer waits until the backend has its saved state (device storage answers late).
       const tell = (): void => {
-        void Promise.resolve().then(() => {
-          if (closed) return;
-          const user = userOf(backend().currentAccount());
-          const uid = user?.uid ?? null;
-          if (uid === lastUid) return;
-          lastUid = uid;
-          next(user);
+        backend().afterStart(() => {
+          void Promise.resolve().then(() => {
+            if (closed) return;
+            const user = userOf(backend().currentAccount());
+            const uid = user?.uid ?? null;
+            if (uid === lastUid) return;
+            lastUid = uid;
+            next(user);
+          });
         });
       };
       const stop = backend().onAccountChange(tell);

@@ -1,5 +1,5 @@
 import { createLocalErrorReports } from './local';
-import { REDACTED } from './redact';
+import { REDACTED, REDACTED_EMAIL } from './redact';
 
 describe('local error reports', () => {
   it('records the failure, level, user and extra of each report', () => {
@@ -50,6 +50,60 @@ describe('local error reports', () => {
     const logged = JSON.stringify(warn.mock.calls);
     expect(logged).not.toMatch(/hunter2|abc|secret-dsn/);
     warn.mockRestore();
+  });
+
+  it("redacts the failure's own message and fields, and looks inside lists", () => {
+    const reports = createLocalErrorReports({ warn: false });
+    const pushToken = 'dXk3Qm9yZ0x1:APA91bHun7ZxQ2yTq0c8WmS3pLkV9eR4tYbN6';
+    const failure = Object.assign(
+      new Error(`No account for Ana.P@example.com (push ${pushToken})`),
+      {
+        code: 'auth/user-not-found',
+        password: 'hunter2',
+        customData: { email: 'ana@example.com', attempts: [1, { idToken: 'abc' }] },
+        cause: new Error('Authorization: Bearer s3cr3t-bearer'),
+      },
+    );
+    reports.captureException(failure, {
+      extra: {
+        message: 'Error signing in',
+        people: ['ben@example.com', { apiKey: 'k-1' }, ['carla@example.com']],
+      },
+    });
+    reports.captureException({ message: 'refused for dan@example.com', token: 'xyz', code: 7 });
+    const [first, second] = reports.reports;
+
+    expect(first?.message).toBe(`No account for ${REDACTED_EMAIL} (push ${REDACTED})`);
+    expect(first?.error).toBeInstanceOf(Error);
+    expect(first?.error).toMatchObject({
+      code: 'auth/user-not-found',
+      password: REDACTED,
+      customData: { email: REDACTED_EMAIL, attempts: [1, { idToken: REDACTED }] },
+    });
+    expect(first?.extra).toEqual({
+      message: 'Error signing in',
+      people: [REDACTED_EMAIL, { apiKey: REDACTED }, [REDACTED_EMAIL]],
+    });
+    expect(second?.error).toEqual({
+      message: `refused for ${REDACTED_EMAIL}`,
+      token: REDACTED,
+      code: 7,
+    });
+    expect(second?.message).toBe(JSON.stringify(second?.error));
+    const sent = JSON.stringify(reports.reports) + String((first?.error as Error).stack);
+    const cause = ((first?.error as Error).cause as Error).message;
+    expect(sent + cause).not.toMatch(/example\.com|hunter2|APA91b|abc|k-1|xyz|s3cr3t/);
+    // the caller's own error is left as it was
+    expect(failure.message).toContain('Ana.P@example.com');
+  });
+
+  it('keeps texts that only look long: paths, ids and plain words', () => {
+    const reports = createLocalErrorReports({ warn: false });
+    const text =
+      'Missing or insufficient permissions (users/0u0JG8LfEOl9yDyEM6BwTcMEBJDx) at ' +
+      'https://pagelark.app/o/es_covers%2FtinyLevers.png in mapSingleDocumentToDataWithIdAndUserData';
+    reports.captureException(new Error(text));
+    expect(reports.reports[0]?.message).toBe(text);
   });
 
   it('sends nothing while disabled and lets beforeSend drop or change a report', () => {

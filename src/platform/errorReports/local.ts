@@ -1,7 +1,7 @@
 // Error reports kept in memory (tests read them); in development each one is also warned.
 import type { ReactNode } from 'react';
 
-import { errorText, redactExtra } from './redact';
+import { errorText, redactError, redactExtra } from './redact';
 import type { ErrorReport, ErrorReportsInit, ErrorReportsPort, ReportUser } from './types';
 
 export interface LocalErrorReports extends ErrorReportsPort {
@@ -39,10 +39,11 @@ export function createLocalErrorReports(options: LocalErrorReportsOptions = {}):
       try {
         if (!settings.enabled) return eventId;
         const user = context.user ?? currentUser ?? undefined;
+        const shownError = redactError(error);
         const draft: ErrorReport = {
           eventId,
-          error,
-          message: errorText(error),
+          error: shownError,
+          message: errorText(shownError),
           level: context.level ?? 'error',
           ...(user ? { user } : {}),
           ...(context.extra ? { extra: redactExtra(context.extra) } : {}),

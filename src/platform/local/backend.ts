@@ -17,10 +17,13 @@ import { type DocumentData, cloneData, cloneValue } from '../documents/values';
 import { DocumentStore } from './docStore';
 import { BackendError } from '../errors';
 import { FaultSwitch, parseFaultParams } from './faults';
+import { type StateLoss, lostAnything, noLoss, readPersistedState } from './persistedCheck';
 import { type Persistence, PERSISTENCE_VERSION, type PersistedState } from './persistedState';
 import { randomHex } from './random';
 import { DEFAULT_SEED } from './seed';
+import type { SeedAccount } from './seed/types';
 import { STORAGE_OBJECTS } from './seed/storageManifest';
+import { StartGate } from './startGate';
 import { ObjectStore, readRefusal, uploadRefusal } from './storageObjects';
 import { issueToken, verifyToken } from './tokens';
 import { sha256 } from '@noble/hashes/sha2';
@@ -37,6 +40,8 @@ export class LocalBackend {
   readonly now: () => number;
   /** Download base of stored objects (the STORAGE_URL form, ending in "/o"). */
   readonly storageBaseUrl: string;
+  /** What the saved state lost when it was loaded (undefined when nothing); answers once started. */
+  readonly savedStateLoss: Promise<StateLoss | undefined>;
 
   private readonly store: DocumentStore;
   private readonly accounts: AccountStore;
@@ -46,11 +51,13 @@ export class LocalBackend {
   private readonly authListeners = new Set<(account: AccountView | null) => void>();
   private readonly tokenKey = randomHex(32);
   private readonly seedKeys: ReadonlySet<string>;
-  private readonly overlay: Record<string, DocumentData | null> = {};
+  // keyed by document path; a Map, so no key read from saved data can reach a prototype
+  private readonly overlay = new Map<string, DocumentData | null>();
   private readonly flagValues: Record<string, FlagValue>;
   private readonly persistence: Persistence | undefined;
   private session: Session | null = null;
   private loading = true;
+  private readonly gate = new StartGate();
 
   constructor(options: LocalBackendOptions = {}) {
     const seed = options.seed ?? DEFAULT_SEED;
@@ -71,21 +78,56 @@ export class LocalBackend {
       (task) => {
         void Promise.resolve().then(task);
       },
+      this.gate,
     );
 
-    const seedDocs: Record<string, DocumentData> = {};
-    for (const [key, data] of Object.entries(seed.documents)) seedDocs[key] = cloneData(data, key);
-    this.seedKeys = new Set(Object.keys(seedDocs));
+    const seedDocs = new Map<string, DocumentData>();
+    for (const [key, data] of Object.entries(seed.documents))
+      seedDocs.set(key, cloneData(data, key));
+    this.seedKeys = new Set(seedDocs.keys());
     this.store.load(seedDocs);
-
-    const kept = this.persistence?.load();
-    if (kept) {
-      this.accounts.load(kept.accounts);
-      this.store.load(kept.documents);
-      Object.assign(this.overlay, kept.documents);
-      this.session = kept.session && this.accounts.get(kept.session.uid) ? kept.session : null;
+    for (const { op, rule } of parseFaultParams(options.faultParams ?? '')) {
+      if (rule.error) this.faults.fail(op, rule.error);
+      if (rule.latencyMs) this.faults.delay(op, rule.latencyMs);
     }
-    for (const account of seed.accounts) {
+
+    const start = (text: string | undefined, unreadable = false): StateLoss | undefined =>
+      this.start(text, unreadable, seed.accounts, options.demoAccount);
+    let kept: ReturnType<Persistence['load']>;
+    try {
+      kept = this.persistence?.load();
+    } catch {
+      this.savedStateLoss = Promise.resolve(start(undefined, true));
+      return;
+    }
+    this.savedStateLoss =
+      kept instanceof Promise
+        ? kept.then(
+            (text) => start(text),
+            () => start(undefined, true),
+          )
+        : Promise.resolve(start(kept));
+  }
+
+  /** Takes what is usable of the saved state, then the seed accounts, then opens to callers. */
+  private start(
+    text: string | undefined,
+    unreadable: boolean,
+    seedAccounts: readonly SeedAccount[],
+    demoAccount: string | undefined,
+  ): StateLoss | undefined {
+    const { state, loss } = unreadable
+      ? { state: undefined, loss: { ...noLoss(), record: 'unreadable' as const } }
+      : readPersistedState(text);
+    if (state) {
+      this.accounts.load(state.accounts);
+      this.store.load(state.documents);
+      for (const [key, data] of state.documents) this.overlay.set(key, data);
+      const session = state.session;
+      this.session = session && this.accounts.get(session.uid) ? session : null;
+      if (session && !this.session) loss.session = true;
+    }
+    for (const account of seedAccounts) {
       // Demo passwords are hashed here; the clear text never enters the account store.
       if (!this.accounts.get(account.uid) && !this.accounts.findByEmail(account.email)) {
         this.accounts.createWithPassword(
@@ -96,12 +138,13 @@ export class LocalBackend {
         );
       }
     }
-    for (const { op, rule } of parseFaultParams(options.faultParams ?? '')) {
-      if (rule.error) this.faults.fail(op, rule.error);
-      if (rule.latencyMs) this.faults.delay(op, rule.latencyMs);
-    }
+    // the demo start option signs its account in only when nobody is signed in
+    const demo = demoAccount ? this.accounts.findByEmail(demoAccount) : undefined;
+    if (demo && !this.session) this.session = { uid: demo.uid, signedInAt: this.now() };
     this.loading = false;
     this.persist();
+    this.gate.open();
+    return lostAnything(loss) ? loss : undefined;
   }
 
   // ---- accounts and session -------------------------------------------------------------
@@ -118,6 +161,7 @@ export class LocalBackend {
   }
 
   async signUp(email: unknown, password: unknown): Promise<AccountView> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.signUp');
     const record = this.accounts.createWithPassword(email, password);
     this.startSession(record.uid);
@@ -125,6 +169,7 @@ export class LocalBackend {
   }
 
   async signIn(email: unknown, password: unknown): Promise<AccountView> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.signIn');
     const record = this.accounts.verifyPassword(email, password);
     this.startSession(record.uid);
@@ -139,6 +184,7 @@ export class LocalBackend {
   }
 
   async signInWithGoogleToken(idToken: unknown): Promise<AccountView> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.signIn');
     const claims = verifyToken(this.tokenKey, idToken, this.now());
     if (!claims)
@@ -152,6 +198,7 @@ export class LocalBackend {
   }
 
   async sendPasswordReset(email: unknown): Promise<void> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.resetPassword');
     const address = checkEmail(email);
     if (!this.accounts.findByEmail(address)) {
@@ -161,6 +208,7 @@ export class LocalBackend {
   }
 
   async updateProfile(profile: { displayName?: string | null }): Promise<void> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.updateProfile');
     const record = this.session ? this.accounts.get(this.session.uid) : undefined;
     if (!record) throw new BackendError('auth/no-current-user', 'No user is signed in.');
@@ -169,12 +217,14 @@ export class LocalBackend {
   }
 
   async signOut(): Promise<void> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.signOut');
     this.endSession();
   }
 
   /** Deletes the signed-in account, then (as the backend's own clean-up) the user's documents. */
   async deleteAccount(): Promise<void> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.delete');
     const session = this.session;
     if (!session) throw new BackendError('auth/no-current-user', 'No user is signed in.');
@@ -189,6 +239,11 @@ export class LocalBackend {
     this.admin.deleteTree(['users', session.uid]);
   }
 
+  /** Runs the task once the saved state is in (at once when it already is). */
+  afterStart(task: () => void): void {
+    this.gate.whenOpen(task);
+  }
+
   // ---- callables ------------------------------------------------------------------------
 
   registerCallable(name: string, handler: CallableHandler): void {
@@ -200,6 +255,7 @@ export class LocalBackend {
   }
 
   async call(name: string, data: unknown): Promise<unknown> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check(`functions.${name}`);
     const context: CallableContext = {
       uid: this.session?.uid ?? null,
@@ -212,6 +268,7 @@ export class LocalBackend {
   // ---- storage --------------------------------------------------------------------------
 
   async downloadUrl(segments: readonly string[]): Promise<string> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('storage.getDownloadURL');
     const url = this.objects.downloadUrl(segments); // "storage/object-not-found" first
     const refusal = readRefusal(this.session?.uid ?? null, segments);
@@ -229,6 +286,7 @@ export class LocalBackend {
     data: Blob | Uint8Array,
     contentType: string,
   ): Promise<number> {
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('storage.upload');
     const uid = this.session?.uid ?? null;
     const size = data instanceof Uint8Array ? data.byteLength : data.size;
@@ -266,7 +324,9 @@ export class LocalBackend {
     return {
       version: PERSISTENCE_VERSION,
       accounts: this.accounts.all(),
-      documents: cloneValue(this.overlay) as Record<string, DocumentData | null>,
+      documents: Object.fromEntries(
+        [...this.overlay].map(([key, data]) => [key, data && cloneData(data)]),
+      ),
       session: this.session ? { ...this.session } : null,
     };
   }
@@ -300,9 +360,9 @@ export class LocalBackend {
   }
 
   private recordWrite(key: string, data: DocumentData | undefined): void {
-    if (data) this.overlay[key] = cloneData(data);
-    else if (this.seedKeys.has(key)) this.overlay[key] = null;
-    else Reflect.deleteProperty(this.overlay, key);
+    if (data) this.overlay.set(key, cloneData(data));
+    else if (this.seedKeys.has(key)) this.overlay.set(key, null);
+    else this.overlay.delete(key);
     this.persist();
   }
 

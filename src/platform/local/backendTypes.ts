@@ -16,6 +16,8 @@ export interface LocalBackendOptions {
   readonly persistence?: Persistence;
   /** Demo fault parameters in URL form: '?fault=documents.update:unavailable&latency=300'. */
   readonly faultParams?: string;
+  /** The e-mail of an account signed in at start when nobody is (the demo start option). */
+  readonly demoAccount?: string;
   readonly now?: () => number;
 }
 

@@ -56,6 +56,10 @@ export class CallableRegistry {
         Object.assign(failure, { details: throughJson(error.details, 'functions/internal') });
         throw failure;
       }
+      // a value of the request that the store refuses (a reserved id, a bad field name)
+      if (error instanceof BackendError && error.code === 'invalid-argument') {
+        throw new BackendError('functions/invalid-argument', 'The request holds a refused value.');
+      }
       // Anything else stays inside the backend: the caller learns only that it failed.
       throw new BackendError('functions/internal', 'internal');
     }

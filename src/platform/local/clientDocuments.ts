@@ -6,9 +6,11 @@ import { type DocumentData, cloneData, deepEqual } from '../documents/values';
 import type { DocumentStore, StoreListener } from './docStore';
 import { BackendError } from '../errors';
 import type { FaultSwitch } from './faults';
+import { MAX_DOCUMENT_BYTES, documentBytes } from './documentSize';
 import { applyUpdates, mergeData } from '../documents/fieldWrites';
 import { type StoredDoc, filterDocs, orderAndLimit } from '../documents/queryEval';
 import { type RuleAuth, canList, canRead, canWrite } from './rules';
+import { StartGate } from './startGate';
 import { invalidPathReason, pathKey } from '../documents/paths';
 import { invalidQueryReason } from '../documents/query';
 import type { FieldUpdate, PathSegments, Query, SetOptions } from '../documents/types';
@@ -31,6 +33,13 @@ const checkQuery = (q: Query): void => {
   if (reason) throw new BackendError('invalid-argument', reason);
 };
 
+/** The store refuses a client write that leaves a document past 1 MiB. */
+const checkSize = (path: readonly string[], data: DocumentData): void => {
+  if (documentBytes(path, data) > MAX_DOCUMENT_BYTES) {
+    throw new BackendError('invalid-argument', `The document ${path.join('/')} exceeds 1 MiB.`);
+  }
+};
+
 const denied = (path: readonly string[]): BackendError =>
   new BackendError('permission-denied', `Missing or insufficient permissions (${path.join('/')}).`);
 
@@ -40,16 +49,19 @@ export class ClientDocuments {
     private readonly faults: FaultSwitch,
     private readonly auth: () => RuleAuth | null,
     private readonly deliver: Deliver,
+    private readonly gate: StartGate = new StartGate(true),
   ) {}
 
   async get(path: PathSegments): Promise<DocumentView> {
     const p = checkDocPath(path);
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.get');
     return this.readDoc(p);
   }
 
   async getDocs(q: Query): Promise<StoredDoc[]> {
     checkQuery(q);
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.getDocs');
     return this.runQuery(q);
   }
@@ -57,16 +69,19 @@ export class ClientDocuments {
   async set(path: PathSegments, data: DocumentData, options?: SetOptions): Promise<void> {
     const p = checkDocPath(path);
     const incoming = cloneData(data);
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.set');
     const before = this.store.read(p);
     const after = options?.merge ? mergeData(before, incoming) : incoming;
     if (!canWrite(this.auth(), p, before, after)) throw denied(p);
+    checkSize(p, after);
     this.store.write(p, after);
   }
 
   async update(path: PathSegments, updates: readonly FieldUpdate[]): Promise<void> {
     const p = checkDocPath(path);
     applyUpdates({}, updates); // refuses bad field paths and values before anything else
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.update');
     const before = this.store.read(p);
     if (!before) {
@@ -76,11 +91,13 @@ export class ClientDocuments {
     }
     const after = applyUpdates(before, updates);
     if (!canWrite(this.auth(), p, before, after)) throw denied(p);
+    checkSize(p, after);
     this.store.write(p, after);
   }
 
   async delete(path: PathSegments): Promise<void> {
     const p = checkDocPath(path);
+    if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.delete');
     const before = this.store.read(p);
     if (!canWrite(this.auth(), p, before, undefined)) throw denied(p);
@@ -143,6 +160,18 @@ export class ClientDocuments {
     onNext: (value: T) => void,
     onError: (error: BackendError) => void,
   ): () => void {
+    if (!this.gate.passable) {
+      // evaluated only once the saved state is in, against the account it signs in
+      let stop: (() => void) | undefined;
+      let closed = false;
+      this.gate.whenOpen(() => {
+        if (!closed) stop = this.listen(evaluate, affects, onNext, onError);
+      });
+      return () => {
+        closed = true;
+        stop?.();
+      };
+    }
     let active = true;
     let closed = false;
     let hasLast = false;

@@ -20,8 +20,8 @@ export class DocumentStore {
   constructor(private readonly onWrite: WriteObserver = () => undefined) {}
 
   /** Loads documents by full key ('es_books/b1') without telling anyone. */
-  load(docs: Readonly<Record<string, DocumentData | null>>): void {
-    for (const [key, data] of Object.entries(docs)) {
+  load(docs: ReadonlyMap<string, DocumentData | null>): void {
+    for (const [key, data] of docs) {
       const segments = key.split('/');
       this.put(segments, data ?? undefined);
     }

@@ -1,8 +1,10 @@
 // The app's one local backend. Created on first use with the platform's persistence, the demo
-// fault parameters of the page URL and the storage base; tests replace it with a fresh seed.
+// start options (the page URL in a browser, the DEMO_OPTIONS build setting on a phone) and the
+// storage base; tests replace it with a fresh seed.
 
 import { type LocalBackend, type LocalBackendOptions, createLocalBackend } from './backend';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
+import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
 
 type Setup = (backend: LocalBackend) => void;
@@ -20,18 +22,34 @@ const prepare = (backend: LocalBackend): LocalBackend => {
 export const localStorageBaseUrl = (): string =>
   buildSettings.storageUrl || defaultStorageBaseUrl();
 
-/** `?reset=1` in the page URL starts the demo again from its seed. */
+/** `reset=1` starts the demo again from its seed. */
 const wantsReset = (params: string): boolean => new URLSearchParams(params).get('reset') === '1';
 
-export const getLocalBackend = (): LocalBackend => {
-  if (current) return current;
-  const params = demoSearchParams();
+// only this one value, so the option can sign nobody in but the public demo reader
+const DEMO_USERS: ReadonlyMap<string, string> = new Map([['reader', DEMO_READER_EMAIL]]);
+
+/** `demoUser=reader` signs the demo reader in when nobody is signed in. */
+export const demoAccountOf = (params: string): string | undefined =>
+  DEMO_USERS.get(new URLSearchParams(params).get('demoUser') ?? '');
+
+/** The app's backend on this platform's persistence, with the start options of `params`. */
+export const createAppBackend = (
+  params: string,
+  options: LocalBackendOptions = {},
+): LocalBackend => {
   const persistence = defaultPersistence();
   if (wantsReset(params)) persistence.clear();
-  return prepare(
-    createLocalBackend({ persistence, faultParams: params, storageBaseUrl: localStorageBaseUrl() }),
-  );
+  return createLocalBackend({
+    persistence,
+    faultParams: params,
+    demoAccount: demoAccountOf(params),
+    storageBaseUrl: localStorageBaseUrl(),
+    ...options,
+  });
 };
+
+export const getLocalBackend = (): LocalBackend =>
+  current ?? prepare(createAppBackend(demoSearchParams()));
 
 /** Replaces the backend with a fresh one (tests: `resetLocalBackend({ seed })`); keeps nothing. */
 export const resetLocalBackend = (options: LocalBackendOptions = {}): LocalBackend =>

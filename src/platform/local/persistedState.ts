@@ -16,7 +16,11 @@ export interface PersistedState {
 }
 
 export interface Persistence {
-  load(): PersistedState | undefined;
+  /**
+   * The saved text, unchecked (undefined when nothing is saved). Device storage answers later,
+   * with a promise; a storage that cannot be read throws or rejects.
+   */
+  load(): string | undefined | Promise<string | undefined>;
   save(state: PersistedState): void;
   clear(): void;
 }
@@ -25,7 +29,7 @@ export interface Persistence {
 export const memoryPersistence = (): Persistence => {
   let kept: string | undefined;
   return {
-    load: () => (kept ? (JSON.parse(kept) as PersistedState) : undefined),
+    load: () => kept,
     save: (state) => {
       kept = JSON.stringify(state);
     },
@@ -33,19 +37,6 @@ export const memoryPersistence = (): Persistence => {
       kept = undefined;
     },
   };
-};
-
-const isState = (value: unknown): value is PersistedState => {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  const session = v.session as { uid?: unknown } | null | undefined;
-  return (
-    v.version === PERSISTENCE_VERSION &&
-    Array.isArray(v.accounts) &&
-    typeof v.documents === 'object' &&
-    v.documents !== null &&
-    (session === null || typeof session?.uid === 'string')
-  );
 };
 
 export interface KeyValueStorage {
@@ -59,17 +50,7 @@ export const keyValuePersistence = (
   storage: KeyValueStorage,
   key = PERSISTENCE_KEY,
 ): Persistence => ({
-  load: () => {
-    try {
-      const raw = storage.getItem(key);
-      if (!raw) return undefined;
-      const parsed = JSON.parse(raw) as unknown;
-      // An older or damaged record is dropped: the backend starts again from its seed.
-      return isState(parsed) ? parsed : undefined;
-    } catch {
-      return undefined;
-    }
-  },
+  load: () => storage.getItem(key) ?? undefined,
   save: (state) => {
     try {
       storage.setItem(key, JSON.stringify(state));
@@ -85,3 +66,47 @@ export const keyValuePersistence = (
     }
   },
 });
+
+export interface AsyncKeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/**
+ * Persistence in one key of an asynchronous store (device storage). Writes run one at a time in
+ * the order asked, and a burst of saves becomes one write of the newest state.
+ */
+export const asyncKeyValuePersistence = (
+  storage: AsyncKeyValueStorage,
+  key = PERSISTENCE_KEY,
+): Persistence => {
+  let queue: Promise<void> = Promise.resolve();
+  let next: { text: string | undefined } | undefined;
+  const schedule = (text: string | undefined): void => {
+    const queued = next !== undefined;
+    next = { text };
+    if (queued) return;
+    queue = queue.then(async () => {
+      const step = next;
+      next = undefined;
+      if (!step) return;
+      try {
+        if (step.text === undefined) await storage.removeItem(key);
+        else await storage.setItem(key, step.text);
+      } catch {
+        // storage full or gone: this run goes on in memory
+      }
+    });
+  };
+  return {
+    // after any removal or write already asked for (a reset clears before the first read)
+    load: () => queue.then(async () => (await storage.getItem(key)) ?? undefined),
+    save: (state) => {
+      schedule(JSON.stringify(state));
+    },
+    clear: () => {
+      schedule(undefined);
+    },
+  };
+};

@@ -3,7 +3,7 @@
 // (hosted/rules.test.ts), so the two sets of rules say the same.
 import { limit, query, where } from '../documents/query';
 import type { DocumentData, Query } from '../documents/types';
-import type { RuleAuth } from './rules';
+import { MAX_CODE_TEXT, MAX_DISPLAY_NAME, MAX_USER_TEXT, type RuleAuth } from './rules';
 
 const ana: RuleAuth = { uid: 'ana' };
 const user = { coins: 50, settings: { language: 'es' } };
@@ -147,4 +147,61 @@ export const QUERY_CASES: readonly (readonly [string, RuleAuth | null, Query, bo
   ['the users collection', ana, query(['users']), false],
   ['the books of a language', ana, query(['es_books']), true],
   ['ratings of a book', ana, query(['es_books', 'b1', 'ratings']), false],
+];
+
+const long = (n: number) => 'x'.repeat(n);
+const settings = (fields: Record<string, unknown>) => ({ ...user, settings: fields });
+
+/** The user document the bound cases change. */
+export const BOUND_BEFORE: DocumentData = user;
+
+/**
+ * [case, the user's document after the own write, allowed, checked by firestore.rules too]. The
+ * hosted rules cannot walk every text of a nested value: there the store's own limits hold
+ * (1 MiB a document), and the cases marked false are the embedded backend's alone.
+ */
+export const USER_BOUND_CASES: readonly (readonly [string, DocumentData, boolean, boolean])[] = [
+  [
+    'a display name of the longest size',
+    settings({ displayName: long(MAX_DISPLAY_NAME) }),
+    true,
+    true,
+  ],
+  ['a display name past it', settings({ displayName: long(MAX_DISPLAY_NAME + 1) }), false, true],
+  [
+    'a setting text past the text bound',
+    settings({ language: long(MAX_USER_TEXT + 1) }),
+    false,
+    false,
+  ],
+  [
+    'a progress key past it',
+    { ...user, progress: { [long(MAX_USER_TEXT + 1)]: {} } },
+    false,
+    false,
+  ],
+  [
+    'a saved id past it',
+    { ...user, savedSummaries: ['b1', long(MAX_USER_TEXT + 1)] },
+    false,
+    false,
+  ],
+  [
+    'a push token entry within it',
+    { ...user, notificationData: { FCMTokens: [{ token: long(300), deviceId: 'd' }] } },
+    true,
+    true,
+  ],
+  [
+    'a referrer code past the code bound',
+    { ...user, referrerCode: long(MAX_CODE_TEXT + 1) },
+    false,
+    true,
+  ],
+  [
+    "the wizard's referrer code past it",
+    { ...user, signUpData: { referrerCode: long(MAX_CODE_TEXT + 1) } },
+    false,
+    true,
+  ],
 ];

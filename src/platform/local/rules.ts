@@ -33,21 +33,51 @@ interface Rule {
 
 export const LANGUAGES = ['es', 'en'] as const;
 
+/** Longest text (or map key) a user writes into the own fields: ids, push tokens, comments. */
+export const MAX_USER_TEXT = 1000;
+/** A display name is shorter. */
+export const MAX_DISPLAY_NAME = 100;
+/** A typed code (a referrer's code). */
+export const MAX_CODE_TEXT = 64;
+
+const MAX_TEXT_DEPTH = 16;
+
+/** Every text and map key inside the value is at most `max` characters long. */
+const textsWithin = (value: unknown, max: number, depth = 0): boolean => {
+  if (typeof value === 'string') return value.length <= max;
+  if (depth > MAX_TEXT_DEPTH) return false;
+  if (Array.isArray(value)) return value.every((item) => textsWithin(item, max, depth + 1));
+  if (isMap(value)) {
+    return Object.entries(value).every(
+      ([key, item]) => key.length <= max && textsWithin(item, max, depth + 1),
+    );
+  }
+  return true;
+};
+
+const shortOrNone = (value: unknown, max: number): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.length <= max);
+
+const boundedMap = (value: unknown): boolean => isMap(value) && textsWithin(value, MAX_USER_TEXT);
+const boundedList = (value: unknown): boolean =>
+  Array.isArray(value) && textsWithin(value, MAX_USER_TEXT);
+
 /** The top-level fields of `users/{uid}` that the app itself writes; everything else is ours. */
 export const USER_OWNED_FIELDS: Readonly<Record<string, (value: unknown) => boolean>> = {
-  settings: isMap,
-  progress: isMap,
-  signUpData: isMap,
-  notificationData: isMap,
-  savedSummaries: Array.isArray,
-  categoriesInterest: Array.isArray,
+  settings: (v) => boundedMap(v) && shortOrNone((v as DocumentData).displayName, MAX_DISPLAY_NAME),
+  progress: boundedMap,
+  signUpData: (v) => boundedMap(v) && shortOrNone((v as DocumentData).referrerCode, MAX_CODE_TEXT),
+  notificationData: boundedMap,
+  savedSummaries: boundedList,
+  categoriesInterest: boundedList,
   lastConnection: (v) => typeof v === 'number',
-  referrerCode: (v) => v === null || typeof v === 'string',
+  referrerCode: (v) => v === null || (typeof v === 'string' && v.length <= MAX_CODE_TEXT),
 };
 
 const RATING_FIELDS: Readonly<Record<string, (value: unknown) => boolean>> = {
   rating: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5,
-  comments: (v) => Array.isArray(v) && v.every((c) => typeof c === 'string'),
+  comments: (v) =>
+    Array.isArray(v) && v.every((c) => typeof c === 'string' && c.length <= MAX_USER_TEXT),
   lastUpdate: (v) => typeof v === 'number',
 };
 

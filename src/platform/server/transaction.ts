@@ -38,9 +38,10 @@ export class TransactionConflict extends Error {
   }
 }
 
+// a request's value that the store refuses (a reserved id, say) is the caller's error
 const docPath = (path: PathSegments): string[] => {
   const reason = invalidPathReason(path, 'doc');
-  if (reason) throw new Error(reason);
+  if (reason) throw new CallableError('invalid-argument', 'The request holds a refused value.');
   return [...path];
 };
 
@@ -77,7 +78,7 @@ export class BufferedDocuments implements ServerDocuments {
 
   async query(q: Query): Promise<ServerDoc[]> {
     const reason = invalidPathReason(q.collection, 'collection') ?? invalidQueryReason(q);
-    if (reason) throw new Error(reason);
+    if (reason) throw new CallableError('invalid-argument', 'The request holds a refused value.');
     const collection = [...q.collection];
     for (const { id, data } of await this.store.query(q)) {
       this.remember([...collection, id], data);

@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale } from '../../../core/constants/scale';
+import { i18n } from '../../../core/i18n';
+import { preferLocales, restoreLocales } from '../../../core/i18n/__fixtures__/deviceLocales';
 import { startLocalServices } from '../../../testing/localServices';
 import { useTriviaStore } from '../../../core/stores/trivia/useTriviaStore';
 import { Header, type HeaderRef } from '../Header';
@@ -154,6 +156,41 @@ describe('the items of each route', () => {
       marginLeft: margin,
       maxWidth: '65%',
     });
+  });
+});
+
+describe('the icon-only items in the app language', () => {
+  beforeAll(async () => {
+    preferLocales('es-ES');
+    await i18n.changeLanguage('es');
+  });
+  afterAll(async () => {
+    restoreLocales();
+    await i18n.changeLanguage('en');
+  });
+  beforeEach(async () => {
+    await startReader();
+  });
+  // each name is given once, to the item that carries it
+  const named = (...names: string[]) => {
+    for (const name of names)
+      expect(screen.getAllByLabelText(name, { exact: true })).toHaveLength(1);
+  };
+
+  it('name the reader items, the pills and back in Spanish', async () => {
+    await renderOnRoute(
+      'BookDetails',
+      headerScreen('BookDetails', { forceConfig: { showCloseLeft: jest.fn() } }),
+    );
+    act(() => {
+      world.book?.setMode('text');
+    });
+    named('Cerrar', 'Reproducir', 'Opciones de lectura');
+    expect(screen.getAllByLabelText('Velocidad 1x', { exact: true }).length).toBeGreaterThan(0);
+    await renderOnRoute('Home', headerScreen('Home'));
+    named('Racha: 4', 'Monedas: 120');
+    await renderOnRoute('Book', headerScreen('Book'));
+    named('Atrás');
   });
 });
 

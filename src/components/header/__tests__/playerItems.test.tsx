@@ -73,6 +73,20 @@ describe('the speed picker', () => {
       expect(services.stored('users', READER.uid)?.settings).toMatchObject({ playerSpeed: 2 });
     });
   });
+
+  it("takes the browser select's text value as the number of its option", async () => {
+    const services = await startReader();
+    await openReaderInTextMode();
+    await act(() => world.book?.setupContextForBook(book, 0) ?? Promise.resolve());
+    // react-native-web's select hands `event.target.value`, a text
+    fireEvent(screen.getByTestId('header-speed-select'), 'valueChange', '2', 2);
+    expect(world.book?.speed.selectedIndex).toBe(2);
+    expect(world.book?.speed.value).toBe(1.5);
+    expect(audioPlayer.getState().rate).toBe(1.5);
+    await waitFor(() => {
+      expect(services.stored('users', READER.uid)?.settings).toMatchObject({ playerSpeed: 1.5 });
+    });
+  });
 });
 
 describe('play / pause', () => {

@@ -52,7 +52,7 @@ export function BookPlayPause() {
         >
           <ButtonBlur
             testID={playing ? 'header-pause' : 'header-play'}
-            accessibilityLabel={playing ? 'Pause' : 'Play'}
+            accessibilityLabel={playing ? t('App.pause') : t('App.play')}
             blurType="LIGHT_BUTTON"
             onPress={() => {
               togglePlayback(playing, user?.id);

@@ -4,17 +4,19 @@ import { ButtonBlur } from '../../buttons/ButtonBlur';
 import { Icon } from '../../icon/Icon';
 import { colors } from '../../theme/colors';
 import { useOptionalGlobal } from '../headerContexts';
+import { useAppTranslation } from '../../../core/i18n';
 
 export interface SettingsCogProps {
   testID?: string;
 }
 
 export function BookSettings({ testID = 'header-book-settings' }: SettingsCogProps) {
+  const { t } = useAppTranslation();
   const global = useOptionalGlobal();
   return (
     <ButtonBlur
       testID={testID}
-      accessibilityLabel="Reading options"
+      accessibilityLabel={t('App.readingOptions')}
       blurType="LIGHT_BUTTON"
       onPress={() => {
         global?.modal.setIsOpen('settings');

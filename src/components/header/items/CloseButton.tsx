@@ -6,18 +6,20 @@ import { moderateScale } from '../../../core/constants/scale';
 import { ButtonBlur } from '../../buttons/ButtonBlur';
 import { Icon } from '../../icon/Icon';
 import type { HeaderConfig } from '../headerConfig';
+import { useAppTranslation } from '../../../core/i18n';
 
 export interface CloseButtonProps {
   config: HeaderConfig;
 }
 
 export function CloseButton({ config }: CloseButtonProps) {
+  const { t } = useAppTranslation();
   const action = config.showCloseLeft || config.showCloseRight;
   const right = Boolean(config.showCloseRight);
   return (
     <ButtonBlur
       testID={right ? 'header-close-right' : 'header-close'}
-      accessibilityLabel="Close"
+      accessibilityLabel={t('App.close')}
       blurType="LIGHT_BUTTON"
       style={[styles.button, right ? styles.right : null]}
       onPress={() => {

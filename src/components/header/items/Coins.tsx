@@ -7,14 +7,16 @@ import { Paragraph, ParagraphType } from '../../text/Paragraph';
 import { customHaptics } from '../customHaptics';
 import { useOptionalUser } from '../headerContexts';
 import { HeaderPill } from './HeaderPill';
+import { useAppTranslation } from '../../../core/i18n';
 
 export function Coins() {
+  const { t } = useAppTranslation();
   const user = useOptionalUser();
   const coins = user?.coins ?? 0;
   return (
     <HeaderPill
       testID="header-coins"
-      accessibilityLabel={`Coins: ${coins}`}
+      accessibilityLabel={t('App.coins', { coins })}
       onPress={() => {
         customHaptics(user);
       }}

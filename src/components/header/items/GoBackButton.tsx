@@ -8,6 +8,7 @@ import { customHaptics } from '../customHaptics';
 import { useOptionalUser } from '../headerContexts';
 import type { HeaderConfig } from '../headerConfig';
 import { HeaderPill } from './HeaderPill';
+import { useAppTranslation } from '../../../core/i18n';
 
 export interface GoBackButtonProps {
   /** the header's merged configuration */
@@ -17,12 +18,13 @@ export interface GoBackButtonProps {
 }
 
 export function GoBackButton({ handleOnBack, testID = 'header-back' }: GoBackButtonProps) {
+  const { t } = useAppTranslation();
   const user = useOptionalUser();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <HeaderPill
       testID={testID}
-      accessibilityLabel="Back"
+      accessibilityLabel={t('App.back')}
       style={styles.pill}
       onPress={() => {
         if (handleOnBack) {

@@ -10,6 +10,7 @@ import { ButtonBlur } from '../../buttons/ButtonBlur';
 import { Paragraph, ParagraphType } from '../../text/Paragraph';
 import { colors } from '../../theme/colors';
 import { useOptionalUser } from '../headerContexts';
+import { useAppTranslation } from '../../../core/i18n';
 
 /** "1.25x" */
 export const speedLabel = (speed: number): string => `${speed}x`;
@@ -23,8 +24,10 @@ export interface SpeedPickerProps {
 }
 
 export function SpeedPicker({ speed, testID }: SpeedPickerProps) {
+  const { t } = useAppTranslation();
   const user = useOptionalUser();
   const choose = (index: number) => {
+    if (!Number.isInteger(index)) return;
     const value = SPEED_OPTIONS[index];
     if (value === undefined) return;
     speed.setIndex(index);
@@ -36,7 +39,7 @@ export function SpeedPicker({ speed, testID }: SpeedPickerProps) {
         blurType="LIGHT_BUTTON"
         style={styles.face}
         testID={`${testID}-face`}
-        accessibilityLabel={`Speed ${speedLabel(speed.value)}`}
+        accessibilityLabel={t('App.speed', { speed: speedLabel(speed.value) })}
       >
         <Paragraph
           type={ParagraphType.BOLD}
@@ -48,10 +51,11 @@ export function SpeedPicker({ speed, testID }: SpeedPickerProps) {
       </ButtonBlur>
       <Picker
         testID={`${testID}-select`}
-        accessibilityLabel={`Speed ${speedLabel(speed.value)}`}
+        accessibilityLabel={t('App.speed', { speed: speedLabel(speed.value) })}
         selectedValue={speed.selectedIndex}
-        onValueChange={(value) => {
-          choose(value);
+        onValueChange={(value: number | string) => {
+          // the browser's select answers its option's value as text
+          choose(Number(value));
         }}
         mode="dialog"
         dropdownIconColor={colors.white}

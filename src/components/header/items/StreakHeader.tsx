@@ -12,8 +12,10 @@ import { customHaptics } from '../customHaptics';
 import { useOptionalUser } from '../headerContexts';
 import { HeaderPill } from './HeaderPill';
 import { evaluateStreak } from './streakRule';
+import { useAppTranslation } from '../../../core/i18n';
 
 export function StreakHeader() {
+  const { t } = useAppTranslation();
   const user = useOptionalUser();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const storedStreak = user?.streak ?? 0;
@@ -37,7 +39,7 @@ export function StreakHeader() {
   return (
     <HeaderPill
       testID="header-streak"
-      accessibilityLabel={`Streak: ${shown}`}
+      accessibilityLabel={t('App.streak', { streak: shown })}
       onPress={() => {
         customHaptics(user);
         navigation.navigate('Streaks');

@@ -10,6 +10,7 @@ import { Icon } from '../../icon/Icon';
 import { Paragraph, ParagraphType } from '../../text/Paragraph';
 import { colors } from '../../theme/colors';
 import { HeaderPill } from '../items/HeaderPill';
+import { useAppTranslation } from '../../../core/i18n';
 
 interface SlotProps {
   children?: ReactNode;
@@ -79,10 +80,11 @@ export function Back({
   isCloseIcon = false,
 }: BackProps) {
   const navigation = useNavigation();
+  const { t } = useAppTranslation();
   return (
     <HeaderPill
       testID={testID}
-      accessibilityLabel={isCloseIcon ? 'Close' : 'Back'}
+      accessibilityLabel={isCloseIcon ? t('App.close') : t('App.back')}
       style={[styles.back, style]}
       onPress={() => {
         if (onPress) {

@@ -11,6 +11,7 @@ import { useOptionalUser } from '../headerContexts';
 import { BookSettings } from '../items/BookSettings';
 import { togglePlayback } from '../items/playback';
 import { SpeedPicker } from '../items/SpeedPicker';
+import { useAppTranslation } from '../../../core/i18n';
 
 export interface PlayPauseButtonProps {
   playing: boolean;
@@ -19,6 +20,7 @@ export interface PlayPauseButtonProps {
 
 export function PlayPauseButton({ playing, displayLoader }: PlayPauseButtonProps) {
   const user = useOptionalUser();
+  const { t } = useAppTranslation();
   // the spinner starts playback when pressed, whatever `playing` says
   const pauses = !displayLoader && playing;
   let content;
@@ -32,7 +34,7 @@ export function PlayPauseButton({ playing, displayLoader }: PlayPauseButtonProps
   return (
     <ButtonBlur
       testID={displayLoader ? 'play-pause-loading' : playing ? 'pause-icon' : 'play-icon'}
-      accessibilityLabel={pauses ? 'Pause' : 'Play'}
+      accessibilityLabel={pauses ? t('App.pause') : t('App.play')}
       blurType="LIGHT_BUTTON"
       style={styles.spaced}
       onPress={() => {

@@ -32,6 +32,22 @@ describe('PagelarkModal', () => {
     close();
   });
 
+  it('keeps its title, body and buttons at their size under a larger system font', () => {
+    renderProvider();
+    open({
+      title: 'Something failed',
+      body: 'Try again later',
+      primaryButton: { title: 'Continue', onPress: jest.fn() },
+    });
+    for (const id of ['app-modal-title', 'app-modal-body', 'app-modal-primary']) {
+      expect(
+        [screen.getByTestId(id), ...screen.getByTestId(id).findAll(() => true)].some(
+          (node) => node.props.allowFontScaling === false,
+        ),
+      ).toBe(true);
+    }
+  });
+
   it('starts hidden, then draws title, body, picture and both buttons', () => {
     renderProvider();
     expect(screen.getByTestId('screen')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { settle } from '../../../testing/localServices';
 import { pressBack } from '../../../platform';
@@ -127,6 +127,27 @@ describe('the reading options', () => {
     });
     await closedBy('outside');
     expect(storedSettings().textAlignLeft).toBe(false);
+  });
+
+  it("one Escape closes once: the modal's own close after the back key writes nothing", async () => {
+    await openOptions();
+    press('reading-options-bigger');
+    // a browser's Escape: the back key on key-down, then the modal's close request on key-up
+    await closedBy('back');
+    expect(storedSettings().textSize).toBe(110);
+    act(() => {
+      services.backend.admin.update(
+        ['users', READER.uid],
+        [{ path: ['settings', 'textSize'], value: 130 }],
+      );
+    });
+    await waitFor(() => {
+      expect(world.user?.settings.textSize).toBe(130);
+    });
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await settle();
+    expect(storedSettings().textSize).toBe(130);
+    expect(world.modal).toBe(false);
   });
 
   it('a setting changed on another device is taken up at the next opening, not written back', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { TutorialWrapper, type TutorialStep } from '../TutorialWrapper';
 
@@ -24,6 +24,12 @@ describe('the tutorial wrapper', () => {
     expect(screen.getByTestId('tutorial-continue')).toHaveTextContent('Continue');
     await pressContinue();
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the continue button 80 % of the window wide', () => {
+    render(<TutorialWrapper steps={steps(1)} onFinish={jest.fn()} />);
+    const { width } = StyleSheet.flatten(screen.getByTestId('tutorial-continue').props.style);
+    expect(width).toBeCloseTo(Dimensions.get('window').width * 0.8);
   });
 
   it('three steps: each press moves on, the third finishes and stays on the last step', async () => {

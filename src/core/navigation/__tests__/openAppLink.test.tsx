@@ -6,9 +6,9 @@ import { GlobalContext, type GlobalContextValue } from '../../contexts/GlobalCon
 import { UserContext } from '../../contexts/UserContext';
 import { startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../../services/user/CustomUser';
-import { AuthStack } from '../../../app/navigation/AuthStack';
+import { AuthStack } from '../../../shell/navigation/AuthStack';
 import { buildLinking, openAppLink } from '../linking';
-import { RootStack } from '../../../app/navigation/RootStack';
+import { RootStack } from '../../../shell/navigation/RootStack';
 import type { RootStackParamList } from '../routes';
 
 jest.mock('expo-localization', () => ({

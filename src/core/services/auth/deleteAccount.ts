@@ -1,6 +1,7 @@
 // Account deletion, after a confirmation. Before the account goes, this device's push token
-// leaves the user's document and the analytics identity is reset; the backend then deletes the
-// user's documents with the account.
+// leaves the user's document (once the account is gone the document can no longer be written); the
+// backend then deletes the user's documents with the account, and the analytics identity is reset.
+// A refused deletion puts the token entries back and keeps the identity.
 import { showAlert } from '../../../platform/alerts/show';
 import { asList, asRecord } from '../documentValues';
 import { reportError } from '../errorReports';
@@ -12,7 +13,10 @@ import { handleAuthError } from './handleAuthError';
 const noAccount = (): Error =>
   Object.assign(new Error('No account is signed in.'), { code: 'auth/no-current-user' });
 
-async function removeDevicePushToken(uid: string): Promise<void> {
+const TOKENS_PATH = ['notificationData', 'FCMTokens'];
+
+/** Removes this device's entries; answers the list as it was when something was removed. */
+async function removeDevicePushToken(uid: string): Promise<unknown[] | null> {
   const snapshot = await platform.documents.getDoc(['users', uid]);
   const stored = asList(asRecord(asRecord(snapshot.data()).notificationData).FCMTokens);
   const entries = stored.filter(
@@ -27,11 +31,17 @@ async function removeDevicePushToken(uid: string): Promise<void> {
     // the device id alone finds this device's entries
   }
   const kept = withoutDevice(entries, token, deviceId);
-  if (kept.length === stored.length) return;
-  await platform.documents.updateDoc(
-    ['users', uid],
-    [{ path: ['notificationData', 'FCMTokens'], value: kept }],
-  );
+  if (kept.length === stored.length) return null;
+  await platform.documents.updateDoc(['users', uid], [{ path: TOKENS_PATH, value: kept }]);
+  return stored;
+}
+
+async function restorePushTokens(uid: string, list: unknown[]): Promise<void> {
+  try {
+    await platform.documents.updateDoc(['users', uid], [{ path: TOKENS_PATH, value: list }]);
+  } catch (error) {
+    reportError(error, { message: 'Error restoring the push token', userId: uid });
+  }
 }
 
 /** Deletes the signed-in account; answers whether it is gone. */
@@ -39,14 +49,21 @@ export async function deleteAccountNow(): Promise<boolean> {
   try {
     const uid = platform.auth.currentUser?.uid;
     if (!uid) throw noAccount();
+    let removed: unknown[] | null = null;
     try {
-      await removeDevicePushToken(uid);
+      removed = await removeDevicePushToken(uid);
     } catch (error) {
       // the account's documents go with it; a token left behind would only fail to deliver
       reportError(error, { message: 'Error removing the push token before deletion', userId: uid });
     }
+    try {
+      await platform.auth.deleteUser();
+    } catch (error) {
+      // the account stays, so this device keeps receiving its notifications
+      if (removed) await restorePushTokens(uid, removed);
+      throw error;
+    }
     platform.analytics.reset();
-    await platform.auth.deleteUser();
     return true;
   } catch (error) {
     handleAuthError(error);

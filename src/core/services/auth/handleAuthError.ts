@@ -70,5 +70,5 @@ export function handleAuthError(error: unknown): void {
   if (alert.reported) {
     reportError(error, { message: 'handleAuthError', extra: { code: authErrorCode(error) } });
   }
-  showAlert(alert.title, alert.message, [{ text: 'OK' }], { cancelable: true });
+  showAlert(alert.title, alert.message, [{ text: translate('App.ok') }], { cancelable: true });
 }

@@ -10,7 +10,7 @@ import { platform } from '../platform';
 import { DEVICE_ID, settle, startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../user/CustomUser';
 import { deleteAccountNow, deleteCurrentUser } from './deleteAccount';
-import { signOutAlert, signOutAndRemoveLocalData } from './signOut';
+import { signOutAlert, signOutAndRemoveLocalData, TOKEN_REMOVAL_TIMEOUT_MS } from './signOut';
 
 const ANA = { uid: 'ana', email: 'ana@example.com', displayName: 'Ana' };
 const OTHER_DEVICE = { token: 'token-of-tablet', timestamp: 1, deviceId: 'tablet' };
@@ -88,6 +88,28 @@ describe('sign-out', () => {
     expect(services.errorReports.reportsFor('Error signing out')[0]?.user).toEqual({ id: 'ana' });
   });
 
+  it('a token removal that never answers is given up after a few seconds and reported', async () => {
+    const { services, user } = await signedIn();
+    services.backend.faults.delay('documents.update', 10 * 60 * 1000);
+    jest.useFakeTimers();
+    try {
+      let finished = false;
+      const done = signOutAndRemoveLocalData(user).then(() => {
+        finished = true;
+      });
+      await jest.advanceTimersByTimeAsync(TOKEN_REMOVAL_TIMEOUT_MS - 1);
+      expect(finished).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(services.backend.currentAccount()).toBeNull();
+    expect(services.analytics.events()).toContainEqual({ eventType: 'user-logout' });
+    const reports = services.errorReports.reportsFor('Error removing the push token at sign-out');
+    expect(reports.map((r) => r.user)).toEqual([{ id: 'ana' }]);
+  });
+
   it.each([
     [
       'cancel',
@@ -161,5 +183,20 @@ describe('account deletion', () => {
     expect(services.backend.currentAccount()?.uid).toBe('ana');
     await services.backend.signOut();
     await expect(services.signIn(ANA.email)).resolves.toBeDefined();
+  });
+
+  it('a refused deletion leaves this device’s token entry and the analytics identity', async () => {
+    const { services, tokens } = await signedIn();
+    platform.analytics.setUserId('ana');
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10 * 60 * 1000);
+    try {
+      expect(await deleteAccountNow()).toBe(false);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(tokens()).toEqual([OTHER_DEVICE, THIS_DEVICE]);
+    expect(services.analytics.userId).toBe('ana');
+    expect(services.analytics.log.map((e) => e.kind)).not.toContain('reset');
+    expect(services.errorReports.reports).toHaveLength(0);
   });
 });

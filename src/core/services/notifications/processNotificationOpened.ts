@@ -11,6 +11,7 @@ import type { OpenedNotification, PushMessageData, RootNavigation } from './type
 
 export const BOOK_DATA_TIMEOUT_MS = 3000;
 export const GAME_LINK_PREFIX = 'pagelark://trivia-multiplayer/questions/';
+const BOOK_ROUTE = 'BookDetails';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -36,10 +37,14 @@ async function openBook(
     const initialPage = user.getBookCurrentPageIndex(bookId);
     openWhenReady(navigation, {
       open: () => {
-        navigation.navigate('BookDetails', { book, initialPage });
+        // as with links: a route the shown navigator lacks (the wizard, the sign-in) opens nothing
+        if (!navigation.getRootState()?.routeNames.includes(BOOK_ROUTE)) return false;
+        navigation.navigate(BOOK_ROUTE, { book, initialPage });
         return true;
       },
-      notOpened: () => undefined,
+      notOpened: () => {
+        timedOut(new Error(`${BOOK_ROUTE} is not a screen of the navigator shown now.`));
+      },
       failed: timedOut,
     });
   } catch (error) {

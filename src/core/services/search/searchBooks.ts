@@ -1,6 +1,7 @@
 // Text search over the catalogue: books (and collections for a non-empty text) in one request.
 import { facetFilter } from '../../../platform/search/filters';
 import type { SearchQuery } from '../../../platform/search/types';
+import { getAllCategories, searchableOnly } from '../catalogue/categories';
 import type { BookData, Category, CollectionData } from '../catalogue/types';
 import { platform } from '../platform';
 import { hitToCollection, hitToPartialBook } from './hits';
@@ -24,11 +25,12 @@ export interface SearchUser {
  * A category filter only ever names one of the searchable categories, as one quoted value; any
  * other text is refused before a request is sent.
  */
-function categoryFilter(
+async function categoryFilter(
   category: string | null | undefined,
-  searchableCategories: readonly Pick<Category, 'id'>[],
-): string | undefined {
+  given: readonly Pick<Category, 'id'>[] | undefined,
+): Promise<string | undefined> {
   if (category === null || category === undefined || category === ALL_CATEGORIES) return undefined;
+  const searchableCategories = given ?? searchableOnly(await getAllCategories());
   if (!searchableCategories.some((c) => c.id === category)) {
     throw new Error(`Not a searchable category: ${JSON.stringify(category)}`);
   }
@@ -37,17 +39,18 @@ function categoryFilter(
 
 /**
  * Searches the books of the app language, and its collections when `text` is not empty. The
- * category is checked against `searchableCategories` (the root's list). Failures reach the caller.
+ * category is checked against `searchableCategories` when the caller holds the list (the root's),
+ * else against the catalogue's own categories of the app language. Failures reach the caller.
  */
 export async function searchAlgoliaString(
   user: SearchUser | null | undefined,
   text: string,
   category: string | null = null,
   hitsPerPage = 10,
-  searchableCategories: readonly Pick<Category, 'id'>[] = [],
+  searchableCategories?: readonly Pick<Category, 'id'>[],
 ): Promise<BookSearchResponse> {
   const indexes = currentIndexes();
-  const filters = categoryFilter(category, searchableCategories);
+  const filters = await categoryFilter(category, searchableCategories);
   const userToken = user ? { userToken: user.id } : {};
   const books: SearchQuery = {
     indexName: indexes.books,

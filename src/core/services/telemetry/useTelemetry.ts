@@ -19,6 +19,8 @@ export function useTelemetry(userID: string | null | undefined): void {
     if (userID === undefined) return;
     const run = async () => {
       if (!startedRef.current) {
+        // set first: a step that fails part-way is reported, never run a second time
+        startedRef.current = true;
         platform.analytics.init(buildSettings.amplitudeDeploymentKey, userID ?? undefined);
         getExperimentsSingleton(userID ? { user_id: userID } : undefined);
         platform.attribution.init({
@@ -29,7 +31,6 @@ export function useTelemetry(userID: string | null | undefined): void {
           waitForTrackingAuthorizationSeconds: TRACKING_AUTHORIZATION_WAIT,
           onLink: handleAttributionLink,
         });
-        startedRef.current = true;
         return;
       }
       if (userID) {

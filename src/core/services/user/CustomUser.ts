@@ -207,7 +207,7 @@ export class CustomUser {
     const current = this.progress[book.id];
     const carried = pendingProgress(this.id, book.id);
     const entry: ReadingProgress = {
-      completed: readingCompleted || this.isBookCompleted(book.id),
+      completed: readingCompleted || carried.completed === true || this.isBookCompleted(book.id),
       readingCompleted,
       isAudio,
       pageIndex: readingCompleted ? 0 : pageIndex,
@@ -237,6 +237,8 @@ export class CustomUser {
         });
       }
     }
+    // noted before the write: a save from this same object, started before the snapshot, keeps it
+    if (readingCompleted) notePendingProgress(this.id, book.id, { completed: true });
     await updateUserDocument(this.id, updates);
   }
 

@@ -1,9 +1,10 @@
 // Reading time and the trivia flag of a progress entry are written on their own while a book is
-// open. Until a snapshot carries such a write back, a progress save made from an older user object
-// must carry the newer value rather than undo it; this journal holds those values per user and book.
+// open, and a save on the action-plan page marks the book completed. Until a snapshot carries such a
+// write back, a progress save made from an older user object must carry the newer value rather than
+// undo it; this journal holds those values per user and book.
 import type { ReadingProgress } from './types';
 
-type Carried = Partial<Pick<ReadingProgress, 'readingTime' | 'isTriviaCompleted'>>;
+type Carried = Partial<Pick<ReadingProgress, 'readingTime' | 'isTriviaCompleted' | 'completed'>>;
 
 const journal = new Map<string, Map<string, Carried>>();
 
@@ -27,12 +28,13 @@ export function settlePendingProgress(
   for (const [bookId, carried] of books) {
     const entry = progress[bookId];
     const left: Carried = { ...carried };
-    // reading time only grows and the trivia flag only turns on: a snapshot at or past the
-    // carried value has caught up with it
+    // reading time only grows and the two flags only turn on: a snapshot at or past the carried
+    // value has caught up with it
     if (entry && left.readingTime !== undefined && entry.readingTime >= left.readingTime) {
       delete left.readingTime;
     }
     if (entry?.isTriviaCompleted) delete left.isTriviaCompleted;
+    if (entry?.completed) delete left.completed;
     if (Object.keys(left).length === 0) books.delete(bookId);
     else books.set(bookId, left);
   }

@@ -8,9 +8,20 @@ export type UserDocumentPath = readonly ['users', string];
 
 export const userDocumentPath = (uid: string): UserDocumentPath => ['users', uid];
 
-/** The update as a report shows it: dotted paths to values. */
+/**
+ * A written value as a report shows it: flags, numbers and none as they are (they say what failed
+ * and name no one); texts, lists and maps only by their kind and size, as they may be personal.
+ */
+function shownValue(value: unknown): unknown {
+  if (value === null || typeof value === 'boolean' || typeof value === 'number') return value;
+  if (typeof value === 'string') return `[text of ${value.length}]`;
+  if (Array.isArray(value)) return `[list of ${value.length}]`;
+  return '[map]';
+}
+
+/** The update as a report shows it: the dotted paths written, with what their values may show. */
 export function describeUpdate(updates: readonly FieldUpdate[]): Record<string, unknown> {
-  return Object.fromEntries(updates.map((u) => [u.path.join('.'), u.value]));
+  return Object.fromEntries(updates.map((u) => [u.path.join('.'), shownValue(u.value)]));
 }
 
 export function updateUserDocument(uid: string, updates: readonly FieldUpdate[]): Promise<void> {

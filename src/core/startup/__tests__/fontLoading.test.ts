@@ -79,6 +79,31 @@ describe('font loading', () => {
     expect(reportsOf(ICON_FONTS_MESSAGE)).toHaveLength(2);
   });
 
+  it('on a phone the mark outlives the reload: a lasting failure never reloads twice', async () => {
+    // each run is a new JavaScript run (what a reload starts) on the same device storage
+    const storage = jest.requireMock<{ clear(): Promise<void> }>(
+      '@react-native-async-storage/async-storage',
+    );
+    await storage.clear();
+    const nextRun = (): typeof import('../reloadGuard') => {
+      let guard: typeof import('../reloadGuard') | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('@react-native-async-storage/async-storage', () => storage);
+        guard = jest.requireActual<typeof import('../reloadGuard')>('../reloadGuard');
+      });
+      return guard!;
+    };
+    expect(await nextRun().takeReloadChance()).toBe(true);
+    const afterReload = nextRun();
+    expect(await afterReload.takeReloadChance()).toBe(false);
+    expect(await nextRun().takeReloadChance()).toBe(false);
+    // fonts that load clear the mark: a failure on a later start may reload once again
+    afterReload.settleReloadChance();
+    await waitFor(async () => {
+      expect(await nextRun().takeReloadChance()).toBe(true);
+    });
+  });
+
   it('a failed face is reported and the app keeps waiting', async () => {
     load.mockImplementation((map) =>
       typeof map === 'object' && 'Poppins_700Bold' in map

@@ -1,6 +1,13 @@
 import { DAILY_REWARD_COINS } from '../../server/callables/dailyReward';
 import { CHALLENGES_REWARD_COINS } from '../../server/lib/challenges';
 import { TICKET_PRICE, TICKETS_LIMIT } from '../../server/lib/lottery';
+import { DEMO_SEED } from '../seed/catalogue';
+import {
+  DEMO_NEW_EMAIL,
+  DEMO_NEW_UID,
+  DEMO_PASSWORD,
+  DEMO_READER_UID,
+} from '../seed/catalogue/accounts';
 import { createWorld, PIA, TEO, UMA, rejection } from '../../../testing/callableWorld';
 
 const DAY = 86_400_000;
@@ -257,6 +264,23 @@ describe('new users and codes', () => {
     await world.call('processNewUser', { deviceId: 'device-2' });
     expect(world.user('teo').coins).toBe(30 + 100 + 50);
     expect(world.user('pia').coins).toBe(250);
+  });
+
+  it("another demo account redeems the demo reader's referral code", async () => {
+    const world = createWorld(Date.now(), DEMO_SEED);
+    const reader = world.user(DEMO_READER_UID);
+    const newcomer = world.user(DEMO_NEW_UID);
+    await world.signInAs({
+      uid: DEMO_NEW_UID,
+      email: DEMO_NEW_EMAIL,
+      password: DEMO_PASSWORD,
+      displayName: '',
+    });
+    expect(
+      await world.call('processProfileGiftCode', { code: reader.referralCode, deviceId: 'd-9' }),
+    ).toEqual({ valid: true });
+    expect(world.user(DEMO_NEW_UID).coins).toBe(Number(newcomer.coins ?? 0) + 50);
+    expect(world.user(DEMO_READER_UID).coins).toBe(Number(reader.coins) + 50);
   });
 
   it('redeems demo codes once and referral codes once per user and device', async () => {

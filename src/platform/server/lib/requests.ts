@@ -1,5 +1,6 @@
 // Checks every backend function runs on its request before trusting any of it.
 import { CallableError } from '../context';
+import { isReservedName } from '../../documents/paths';
 
 export type Request = Record<string, unknown>;
 
@@ -15,9 +16,9 @@ export function requestFields(data: unknown): Request {
 
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
-/** A document id sent by the app: letters, digits, "_" and "-", at most 128. */
+/** A document id sent by the app: letters, digits, "_" and "-", at most 128, never "__x__". */
 export function plainId(value: unknown, field: string): string {
-  if (typeof value !== 'string' || !PLAIN_ID.test(value)) {
+  if (typeof value !== 'string' || !PLAIN_ID.test(value) || isReservedName(value)) {
     throw new CallableError('invalid-argument', `${field} must be a plain id.`);
   }
   return value;

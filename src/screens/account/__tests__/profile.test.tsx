@@ -51,10 +51,10 @@ describe('the profile', () => {
 
   it('shows the referral code and copies it, with no message', async () => {
     const services = await openReaderProfile();
-    expect(screen.getByTestId('profile-referral-code')).toHaveTextContent('LARK7Q2');
+    expect(screen.getByTestId('profile-referral-code')).toHaveTextContent('R-LARK7Q');
     fireEvent.press(screen.getByTestId('profile-copy-code'));
     await waitInAct(() => {
-      expect(services.clipboard.read()).toBe('LARK7Q2');
+      expect(services.clipboard.read()).toBe('R-LARK7Q');
     });
     expect(lastAlert()).toBeUndefined();
   });
@@ -156,6 +156,13 @@ describe('the profile', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it('draws the vibration pill in white at 8 %', async () => {
+    await openReaderProfile();
+    expect(screen.getByTestId('profile-vibration-pill')).toHaveStyle({
+      backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    });
   });
 
   it('writes the vibration choice at once and keeps the switch where the user put it', async () => {

@@ -53,7 +53,7 @@ export function TicketLottery({
       {onClosed ? (
         <Pressable
           testID={`${testID}-close`}
-          accessibilityLabel="close"
+          accessibilityLabel={t('App.close')}
           accessibilityRole="button"
           onPress={onClosed}
           style={styles.close}

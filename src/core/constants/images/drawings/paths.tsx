@@ -8,6 +8,13 @@ function Tile({ fill }: { fill: string }) {
   return <Box x={2} y={2} width={44} height={44} rx={12} fill={fill} />;
 }
 
+/** A cup with two handles, a stem and a foot, as one filled outline on a 48 x 48 box. */
+export const CUP_OUTLINE =
+  'M12 7 H36 V10 C44 10 45.5 24 35.2 26.5 C33.8 29.8 31 32.2 27 33.2 V37 H32 A3 3 0 0 1 35 40 V42 ' +
+  'H13 V40 A3 3 0 0 1 16 37 H21 V33.2 C17 32.2 14.2 29.8 12.8 26.5 C2.5 24 4 10 12 10Z ' +
+  'M12 13.5 C8 14 8.2 21.5 12.2 22.8 C12.1 22 12 21 12 20Z ' +
+  'M36 13.5 C40 14 39.8 21.5 35.8 22.8 C35.9 22 36 21 36 20Z';
+
 export const pathsDrawings = {
   LessonIcon: drawing('LessonIcon', 48, 48, () => (
     <>
@@ -16,19 +23,9 @@ export const pathsDrawings = {
       <Path d="M38 15 C33 12.5 28 13 24 16 V36 C28 33 33 32.5 38 35Z" fill="#E1EFFE" />
     </>
   )),
+  // the outline alone: the path cup gauge fills it from the bottom up
   CupIcon: drawing('CupIcon', 48, 48, () => (
-    <>
-      <Tile fill="#8065A4" />
-      <Path d="M15 12 H33 V20 C33 26 29 30 24 30 C19 30 15 26 15 20Z" fill="#FEDA2C" />
-      <Path
-        d="M15 15 C10 15 10 23 16 24 M33 15 C38 15 38 23 32 24"
-        stroke="#FEDA2C"
-        strokeWidth={2.4}
-        fill="none"
-      />
-      <Box x={22} y={29} width={4} height={6} fill="#FCAA17" />
-      <Box x={17} y={35} width={14} height={4} rx={1.5} fill="#FEDA2C" />
-    </>
+    <Path d={CUP_OUTLINE} fill="#FFFFFF" fillRule="evenodd" />
   )),
   TrophyCompleted: drawing('TrophyCompleted', 120, 120, () => (
     <>

@@ -1,4 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+
+import { processNotificationOpened } from '../processNotificationOpened';
 
 import {
   currentRoute,
@@ -208,6 +213,39 @@ describe('a tapped message with a book', () => {
       'notification-opened',
       'notification-book-data-timeout',
     ]);
+  });
+
+  it('is not counted as opened while the shown navigator has no reader (the wizard)', async () => {
+    const user = await services.signedInReader();
+    const Wizard = createNativeStackNavigator();
+    const Step = () => null;
+    render(
+      <NavigationContainer ref={services.navigation}>
+        <Wizard.Navigator>
+          <Wizard.Screen name="Onboarding" component={Step} />
+        </Wizard.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    const remoteMessage = message({ bookId: 'tinyLevers', inactiveTime: '3' });
+    await processNotificationOpened(
+      { remoteMessage, deviceStatus: 'background', timestamp: Date.now() },
+      user,
+      services.navigation,
+    );
+    await flush();
+    expect(route()?.name).toBe('Onboarding');
+    expect(services.events()[1]).toEqual({
+      eventType: 'notification-book-data-timeout',
+      eventProperties: {
+        deviceStatus: 'background',
+        inactiveTime: '3',
+        error: {
+          name: 'Error',
+          message: 'BookDetails is not a screen of the navigator shown now.',
+        },
+      },
+    });
   });
 
   it('does nothing but count the tap without a user', async () => {

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { GlobalContext, type GlobalContextValue } from '../../../contexts/GlobalContext';
 import { UserContext } from '../../../contexts/UserContext';
-import { RootStack } from '../../../../app/navigation/RootStack';
+import { RootStack } from '../../../../shell/navigation/RootStack';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { createLocalAnalytics } from '../../../../platform/analytics/local';
 import { clearAlerts } from '../../../../platform/alerts/recorder';

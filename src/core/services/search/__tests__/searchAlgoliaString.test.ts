@@ -109,6 +109,30 @@ describe('searchAlgoliaString', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['the English', 'en-US', 'habits', 'categories:"habits"'],
+    ['the Spanish', 'es-ES', 'finance', 'categories:"finance"'],
+  ])(
+    'in four arguments: a category of %s catalogue filters, checked against its own list',
+    async (_label, locale, category, filter) => {
+      preferLocales(locale);
+      const answer = await searchAlgoliaString(READER, '', category, 50);
+      expect(sent[0]?.[0]?.filters).toBe(filter);
+      expect(answer.results.length).toBeGreaterThan(0);
+      expect(answer.results.every((b) => b.categories.includes(category))).toBe(true);
+    },
+  );
+
+  it.each([['popular'], ['no-such-category']])(
+    'in four arguments: %s is not a searchable category',
+    async (category) => {
+      await expect(searchAlgoliaString(READER, '', category)).rejects.toThrow(
+        'Not a searchable category',
+      );
+      expect(sent).toEqual([]);
+    },
+  );
+
   it('a listed category id holding quotes stays one value of the filter', async () => {
     const odd = 'habits" OR categories:"finance';
     const answer = await searchAlgoliaString(READER, '', odd, 50, [{ id: odd }]);

@@ -80,6 +80,27 @@ describe('useTelemetry', () => {
     expect(openURL.mock.calls).toEqual([['pagelark://book/abc']]);
   });
 
+  it('a start-up that fails part-way is reported and never run again in the run', async () => {
+    const init = jest.spyOn(platform.attribution, 'init').mockImplementationOnce(() => {
+      throw new Error('attribution SDK missing');
+    });
+    const { rerender } = renderHook(
+      ({ id }: { id: Id }) => {
+        useTelemetry(id);
+      },
+      { initialProps: { id: null as Id } },
+    );
+    await settle();
+    expect(services.errorReports.reportsFor('Error setting up telemetry')).toHaveLength(1);
+    rerender({ id: 'u3' });
+    await waitFor(() => {
+      expect(services.experiments.fetches).toHaveLength(2);
+    });
+    expect(services.analytics.log.filter((e) => e.kind === 'init')).toHaveLength(1);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(services.analytics.userId).toBe('u3');
+  });
+
   it('reports a failing step with the user id and leaves earlier steps done', async () => {
     jest.spyOn(platform.experiments, 'fetch').mockRejectedValue(new Error('offline'));
     const { rerender } = renderHook(

@@ -154,6 +154,18 @@ describe('saveBookProgress', () => {
     });
   });
 
+  it('a later save from the same user object keeps the book finished', async () => {
+    const user = await userWith({ progress: { b1: entry({ pageIndex: 3 }) } });
+    // finished on the action-plan page, then a page turn saved before the snapshot came back
+    await user.saveBookProgress(book('b1'), false, 4, true);
+    await user.saveBookProgress(book('b1'), false, 1);
+    await settle();
+    expect(services.stored('users', UID)?.progress).toMatchObject({
+      b1: { completed: true, readingCompleted: false, pageIndex: 1 },
+    });
+    expect(reread().isBookCompleted('b1')).toBe(true);
+  });
+
   it('passes a failed write on to the caller without reporting it', async () => {
     const user = await userWith({});
     services.backend.faults.fail('documents.update', 'network');
@@ -260,6 +272,31 @@ describe('settings', () => {
     user.setAudioOn(false);
     await settle();
     expect(services.errorReports.reportsFor('Error updating user document')).toHaveLength(1);
+  });
+
+  it('a failed write reports the fields it wrote; texts, lists and maps only by kind', async () => {
+    const user = await userWith({
+      categoriesInterest: [{ categoryId: 'habits', weight: 1 }],
+    });
+    services.backend.faults.fail('documents.update', 'network');
+    user.saveSummary('b1', true);
+    user.setSettings([
+      { key: 'displayName', value: 'Ana Pérez' },
+      { key: 'textSize', value: 120 },
+      { key: 'textAlignLeft', value: false },
+    ]);
+    await user.increaseInterestForCategories(['habits']);
+    await settle();
+    expect(services.errorReports.reports.map((r) => r.extra?.update)).toEqual([
+      { savedSummaries: '[list of 1]' },
+      {
+        'settings.displayName': '[text of 9]',
+        'settings.textSize': 120,
+        'settings.textAlignLeft': false,
+      },
+      { categoriesInterest: '[list of 1]' },
+    ]);
+    expect(JSON.stringify(services.errorReports.reports)).not.toMatch(/Ana Pérez|"b1"|habits/);
   });
 
   it('reading time and trivia writes report their book id on failure', async () => {

@@ -72,7 +72,7 @@ export function readerUserDocument(now: number = Date.now()): Record<string, unk
     streak: 3,
     lotteryTickets: 2,
     coins: 1250,
-    referralCode: 'LARK7Q2',
+    referralCode: 'R-LARK7Q',
     lastRewardTime: now - 2 * MS_PER_DAY,
     lastStreakDay: isoDaysAgo(1, now),
     lastChallengesRewardTime: 0,

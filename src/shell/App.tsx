@@ -21,6 +21,7 @@ import { buildLinking } from '../core/navigation/linking';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { ShownNavigator } from './navigation/ShownNavigator';
 import { useAppLinks } from '../core/navigation/useAppLinks';
+import { useNavigationHook } from '../core/navigation/useNavigationHook';
 import { useRouteTracking } from '../core/navigation/useRouteTracking';
 import { useFirebaseMessaging } from '../core/services/notifications/useFirebaseMessaging';
 import { useFirebaseAuth } from '../core/services/session/useFirebaseAuth';
@@ -81,6 +82,7 @@ export default function App() {
   // live while the app still loads, so a tap that started the app is not lost
   useFirebaseMessaging(user, navigationRef);
   const { onLinksReady } = useAppLinks(navigationRef);
+  useNavigationHook(navigationRef);
 
   const { TouchBoundary } = platform.errorReports;
   return (

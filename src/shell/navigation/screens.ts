@@ -9,6 +9,7 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
+import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
 export const screens = {
@@ -50,8 +51,8 @@ export const screens = {
   HomeLottery: placeholder('HomeLottery'),
   Gifts: placeholder('Gifts'),
   // learning paths
-  PathsDetail: placeholder('PathsDetail'),
-  PathsTutorial: placeholder('PathsTutorial'),
-  PathsLesson: placeholder('PathsLesson'),
-  PathsFinalLesson: placeholder('PathsFinalLesson'),
+  PathsDetail,
+  PathsTutorial,
+  PathsLesson,
+  PathsFinalLesson,
 };

@@ -1,0 +1,57 @@
+// Texts of the app's own that the two translation tables lack: the names that assistive
+// technology reads for icon-only controls, and the alert's button. Typed like the tables: a key
+// missing in one language fails the type check. Looked up as "App.<key>".
+import type { Texts } from './tables/types';
+
+const enApp = {
+  ok: 'OK',
+  back: 'Back',
+  close: 'Close',
+  closeAlert: 'Close alert',
+  button: 'Button',
+  readingOptions: 'Reading options',
+  play: 'Play',
+  pause: 'Pause',
+  speed: 'Speed {{speed}}',
+  streak: 'Streak: {{streak}}',
+  coins: 'Coins: {{coins}}',
+  smallerText: 'Smaller text',
+  largerText: 'Larger text',
+  darkPage: 'Dark page',
+  whitePage: 'White page',
+  readBook: 'Read {{title}}',
+  saveSummary: 'Save summary',
+  unsaveSummary: 'Remove from saved',
+  startLesson: 'Start the lesson',
+  goToFinalLesson: 'Go to the final lesson',
+} as const;
+
+const esApp: Texts<typeof enApp> = {
+  ok: 'Aceptar',
+  back: 'Atrás',
+  close: 'Cerrar',
+  closeAlert: 'Cerrar aviso',
+  button: 'Botón',
+  readingOptions: 'Opciones de lectura',
+  play: 'Reproducir',
+  pause: 'Pausar',
+  speed: 'Velocidad {{speed}}',
+  streak: 'Racha: {{streak}}',
+  coins: 'Monedas: {{coins}}',
+  smallerText: 'Texto más pequeño',
+  largerText: 'Texto más grande',
+  darkPage: 'Página oscura',
+  whitePage: 'Página blanca',
+  readBook: 'Leer {{title}}',
+  saveSummary: 'Guardar resumen',
+  unsaveSummary: 'Quitar de guardados',
+  startLesson: 'Empezar la lección',
+  goToFinalLesson: 'Ir a la lección final',
+};
+
+export const appEn = { App: enApp } as const;
+
+/** The shape of the app's own table in every language. */
+export type AppTextTable = { readonly [G in keyof typeof appEn]: Texts<(typeof appEn)[G]> };
+
+export const appEs: AppTextTable = { App: esApp };
