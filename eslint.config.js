@@ -41,13 +41,7 @@ module.exports = defineConfig([
     rules: {
       'pagelark/layers': [
         'error',
-        {
-          compositionRoots: [
-            'src/platform/index.ts',
-            'src/platform/backend.ts',
-            'src/platform/backend.hosted.ts',
-          ],
-        },
+        { compositionRoots: ['src/platform/index.ts', 'src/platform/backend.ts'] },
       ],
     },
   },

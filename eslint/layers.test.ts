@@ -8,11 +8,7 @@ const root = path.resolve(__dirname, '..');
 const layers = require('./layers') as Parameters<Linter['defineRule']>[1];
 const projectConfig = require('../eslint.config.js') as Linter.Config[];
 
-const COMPOSITION_ROOTS = [
-  'src/platform/index.ts',
-  'src/platform/backend.ts',
-  'src/platform/backend.hosted.ts',
-];
+const COMPOSITION_ROOTS = ['src/platform/index.ts', 'src/platform/backend.ts'];
 
 function problems(file: string, code: string): string[] {
   const linter = new Linter({ cwd: root, configType: 'flat' });
