@@ -7,7 +7,7 @@
 // Firestore, error reports off. Nothing is then sent to a service that was not configured.
 import { createAmplitudeAnalytics } from './analytics/amplitude';
 import { createLocalAnalytics } from './analytics/local';
-import { createHostedAttribution } from './attribution/hosted';
+import { createHostedAttribution } from './attribution/singular';
 import { createFirebaseAuth } from './auth/firebase';
 import { clipboard } from './clipboard/local';
 import { device } from './device/local';
@@ -21,7 +21,7 @@ import { createFirebaseServices } from './firebase/app';
 import { createFirebaseFunctions } from './functions/firebase';
 import { linking } from './linking/local';
 import { localPlayer } from './player/local';
-import { createHostedPush } from './push/hosted';
+import { createHostedPush } from './push/fcm';
 import { reload } from './reload/local';
 import { review } from './review/local';
 import { createAlgoliaInsights, createAlgoliaSearch } from './search/algolia';
