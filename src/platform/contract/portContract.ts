@@ -2,6 +2,7 @@
 // and run against every backend: the embedded one (contract.test.ts) and Firebase on its
 // emulators (hosted/contract.test.ts). Where the two differed, the embedded backend was changed
 // to behave as Firebase does.
+import { arrayUnion } from '../documents/fieldValues';
 import { documentId, limit, orderBy, query, where } from '../documents/query';
 import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '../documents/types';
 import { type ContractBackend, Deliveries, codeOf, within } from './harness';
@@ -135,6 +136,66 @@ export function describePortContract(makeBackend: () => Promise<ContractBackend>
       await backend.adminWrite(['users', 'someone-else'], { coins: 1 });
       expect(await codeOf(docs.getDoc(['users', 'someone-else']))).toBe('permission-denied');
       expect(await codeOf(docs.getDocs(query(['users'])))).toBe('permission-denied');
+    });
+  });
+
+  describe('documents: array unions', () => {
+    it.each([
+      ['an update', 'update'],
+      ['a merged set', 'merge'],
+    ] as const)('add what the stored list lacks, in order, through %s', async (_case, how) => {
+      const path = ['users', uid];
+      await backend.adminWrite(path, { savedSummaries: ['first'], coins: 1 });
+      const value = arrayUnion('second', 'first', 'third', 'second');
+      await within(
+        how === 'update'
+          ? backend.documents.updateDoc(path, [{ path: ['savedSummaries'], value }])
+          : backend.documents.setDoc(path, { savedSummaries: value }, { merge: true }),
+        how,
+      );
+      expect((await within(backend.documents.getDoc(path), 'get')).data()).toEqual({
+        savedSummaries: ['first', 'second', 'third'],
+        coins: 1,
+      });
+    });
+
+    it('give a missing field, a missing document or a non-list field the elements alone', async () => {
+      const rating = ['es_books', 'b1', 'ratings', uid];
+      const stored = async () => (await within(backend.documents.getDoc(rating), 'get')).data();
+      await within(
+        backend.documents.setDoc(
+          rating,
+          { comments: arrayUnion('a'), lastUpdate: 1 },
+          { merge: true },
+        ),
+        'merge',
+      );
+      expect(await stored()).toEqual({ comments: ['a'], lastUpdate: 1 });
+      await backend.adminWrite(rating, { comments: 'not a list' });
+      await within(
+        backend.documents.updateDoc(rating, [{ path: ['comments'], value: arrayUnion('b') }]),
+        'update',
+      );
+      expect(await stored()).toEqual({ comments: ['b'] });
+      await within(backend.documents.setDoc(rating, { comments: arrayUnion('c', 'c') }), 'set');
+      expect(await stored()).toEqual({ comments: ['c'] });
+    });
+
+    it('refuse one inside a list, and a comment that is no text by the rules', async () => {
+      const rating = ['es_books', 'b1', 'ratings', uid];
+      expect(
+        await codeOf(
+          backend.documents.updateDoc(
+            ['users', uid],
+            [{ path: ['savedSummaries'], value: [arrayUnion('a')] }],
+          ),
+        ),
+      ).toBe('invalid-argument');
+      expect(
+        await codeOf(
+          backend.documents.setDoc(rating, { comments: arrayUnion(5) }, { merge: true }),
+        ),
+      ).toBe('permission-denied');
     });
   });
 

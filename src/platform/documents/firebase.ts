@@ -10,6 +10,7 @@ import {
   collection,
   deleteDoc,
   doc,
+  arrayUnion,
   documentId,
   getDoc,
   getDocs,
@@ -22,6 +23,7 @@ import {
   where,
 } from 'firebase/firestore';
 
+import { isArrayUnion } from './fieldValues';
 import { invalidFieldPathReason, invalidPathReason } from './paths';
 import { deepEqual } from './values';
 import { fieldSegments, invalidQueryReason, isDocumentIdField } from './query';
@@ -49,6 +51,16 @@ const asError = (error: unknown): DocumentsError => {
   return typeof code === 'string'
     ? (error as DocumentsError)
     : Object.assign(new Error(String(error)), { code: 'internal' });
+};
+
+/** The port's field values as the SDK's own (an array union anywhere in the data). */
+const toSdkValue = (value: unknown): unknown => {
+  if (isArrayUnion(value)) return arrayUnion(...value.elements);
+  if (Array.isArray(value)) return value.map(toSdkValue);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toSdkValue(v)]));
+  }
+  return value;
 };
 
 const docSnapshot = <T extends DocumentData>(snap: FirestoreDocSnapshot): DocumentSnapshot<T> => ({
@@ -190,7 +202,9 @@ export function createFirebaseDocuments(db: Firestore): DocumentsPort {
       }
     },
     setDoc: (path, data, options) =>
-      attempt(() => setDoc(docRef(path), data, { merge: options?.merge === true })),
+      attempt(() =>
+        setDoc(docRef(path), toSdkValue(data) as DocumentData, { merge: options?.merge === true }),
+      ),
     updateDoc: (path, updates) =>
       attempt(() => {
         const ref = docRef(path);
@@ -200,8 +214,8 @@ export function createFirebaseDocuments(db: Firestore): DocumentsPort {
           const reason = invalidFieldPathReason(u.path);
           if (reason) throw refused(reason);
         }
-        const rest = more.flatMap((u) => [new FieldPath(...u.path), u.value]);
-        return updateDoc(ref, new FieldPath(...first.path), first.value, ...rest);
+        const rest = more.flatMap((u) => [new FieldPath(...u.path), toSdkValue(u.value)]);
+        return updateDoc(ref, new FieldPath(...first.path), toSdkValue(first.value), ...rest);
       }),
     deleteDoc: (path) => attempt(() => deleteDoc(docRef(path))),
   };

@@ -1,4 +1,5 @@
 import { BackendError } from '../errors';
+import { arrayUnion, isArrayUnion } from './fieldValues';
 import { isReservedName } from './paths';
 
 export type DocumentData = Record<string, unknown>;
@@ -15,10 +16,22 @@ export const isMap = isPlainObject;
  * Deep copy of a stored value. Only what a document can hold passes: null, booleans, numbers,
  * strings, arrays and plain maps. `undefined`, functions, dates, class instances, a list directly
  * inside a list, and empty field names or ones shaped "__x__" are refused, as the hosted store
- * refuses them, so a write never keeps a reference to the caller's objects.
+ * refuses them, so a write never keeps a reference to the caller's objects. With `fieldValues`, a
+ * value being written may also be an array union (as a field, never inside a list); it stays one,
+ * with copied elements, for the write to resolve.
  */
-export const cloneValue = (value: unknown, where = 'value'): unknown => {
+export const cloneValue = (value: unknown, where = 'value', fieldValues = false): unknown => {
   if (value === null) return null;
+  if (fieldValues && isArrayUnion(value)) {
+    return arrayUnion(
+      ...value.elements.map((item, i) => {
+        if (Array.isArray(item)) {
+          throw new BackendError('invalid-argument', `Nested list at ${where}.arrayUnion[${i}]`);
+        }
+        return cloneValue(item, `${where}.arrayUnion[${i}]`);
+      }),
+    );
+  }
   switch (typeof value) {
     case 'boolean':
     case 'number':
@@ -30,6 +43,12 @@ export const cloneValue = (value: unknown, where = 'value'): unknown => {
           // the hosted store keeps no list directly inside a list
           if (Array.isArray(item)) {
             throw new BackendError('invalid-argument', `Nested list at ${where}[${i}]`);
+          }
+          if (isArrayUnion(item)) {
+            throw new BackendError(
+              'invalid-argument',
+              `arrayUnion inside a list at ${where}[${i}]`,
+            );
           }
           return cloneValue(item, `${where}[${i}]`);
         });
@@ -44,7 +63,7 @@ export const cloneValue = (value: unknown, where = 'value'): unknown => {
           if (isReservedName(key)) {
             throw new BackendError('invalid-argument', `Reserved field name at ${where}.${key}`);
           }
-          out[key] = cloneValue(item, `${where}.${key}`);
+          out[key] = cloneValue(item, `${where}.${key}`, fieldValues);
         }
         return out;
       }
@@ -58,11 +77,11 @@ export const cloneValue = (value: unknown, where = 'value'): unknown => {
   );
 };
 
-export const cloneData = (data: unknown, where = 'data'): DocumentData => {
+export const cloneData = (data: unknown, where = 'data', fieldValues = false): DocumentData => {
   if (!isPlainObject(data)) {
     throw new BackendError('invalid-argument', `Document data must be a map (${where})`);
   }
-  return cloneValue(data, where) as DocumentData;
+  return cloneValue(data, where, fieldValues) as DocumentData;
 };
 
 /** Structural equality of stored values (numbers by value, maps by keys regardless of order). */

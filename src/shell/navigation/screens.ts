@@ -9,6 +9,8 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
+import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
+import { BookRating } from '../../screens/reading/rating';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
@@ -24,15 +26,15 @@ export const screens = {
   // onboarding
   Onboarding: placeholder('Onboarding'),
   // discovery
-  Home: placeholder('Home'),
-  Explore: placeholder('Explore'),
+  Home,
+  Explore,
   Library: placeholder('Library'),
-  CollectionDetails: placeholder('CollectionDetails'),
-  SearchResult: placeholder('SearchResult'),
+  CollectionDetails,
+  SearchResult,
   // reading and listening
   Book: placeholder('Book'),
   BookDetails: placeholder('BookDetails'),
-  BookRating: placeholder('BookRating'),
+  BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
   // games and rewards
