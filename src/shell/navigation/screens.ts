@@ -10,8 +10,9 @@ import {
   SignUpEmail,
 } from '../../screens/account';
 import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
-import { BookRating } from '../../screens/reading/rating';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
+import { Book, BookDetails } from '../../screens/reading';
+import { BookRating } from '../../screens/reading/rating';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
 export const screens = {
@@ -32,8 +33,8 @@ export const screens = {
   CollectionDetails,
   SearchResult,
   // reading and listening
-  Book: placeholder('Book'),
-  BookDetails: placeholder('BookDetails'),
+  Book,
+  BookDetails,
   BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
