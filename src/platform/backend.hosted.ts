@@ -20,7 +20,7 @@ import { createLocalExperiments } from './experiments/local';
 import { createFirebaseServices } from './firebase/app';
 import { createFirebaseFunctions } from './functions/firebase';
 import { linking } from './linking/local';
-import { localPlayer } from './player/local';
+import { player } from './player/adapter';
 import { createHostedPush } from './push/fcm';
 import { reload } from './reload/local';
 import { review } from './review/local';
@@ -73,7 +73,7 @@ function createHostedPlatform(): AppPlatform {
     clipboard,
     reload,
     sound,
-    player: localPlayer,
+    player,
     googleSignIn: createHostedGoogleSignIn(services.auth, (idToken) => {
       popupToken = idToken;
     }),
