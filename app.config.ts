@@ -24,6 +24,8 @@ export interface BuildSettings {
   privacyUrl: string;
   supportEmailEs: string;
   supportEmailEn: string;
+  /** Hosts of the Firebase emulators ("127.0.0.1:port") when the build runs on them. */
+  firebaseEmulators: { auth: string; firestore: string; functions: string } | null;
   /** start options of the embedded backend on a phone, in the browser's URL query form */
   demoOptions: string;
   firebase: {
@@ -35,6 +37,19 @@ export interface BuildSettings {
     appId: string;
   };
 }
+
+// FIREBASE_EMULATORS=true points a hosted build at the local emulators of firebase.json.
+const emulatorHosts = (): BuildSettings['firebaseEmulators'] => {
+  if (env('FIREBASE_EMULATORS') !== 'true') return null;
+  const ports = (
+    require('./firebase.json') as {
+      emulators: Record<'auth' | 'firestore' | 'functions', { host: string; port: number }>;
+    }
+  ).emulators;
+  const host = (name: 'auth' | 'firestore' | 'functions') =>
+    `${ports[name].host}:${ports[name].port}`;
+  return { auth: host('auth'), firestore: host('firestore'), functions: host('functions') };
+};
 
 const backend: Backend = env('PAGELARK_BACKEND') === 'firebase' ? 'firebase' : 'local';
 
@@ -54,6 +69,7 @@ const settings: BuildSettings = {
   privacyUrl: env('PRIVACY_URL') || 'https://pagelark.app/privacy',
   supportEmailEs: env('SUPPORT_EMAIL_ES') || 'soporte@pagelark.app',
   supportEmailEn: env('SUPPORT_EMAIL_EN') || 'support@pagelark.app',
+  firebaseEmulators: emulatorHosts(),
   demoOptions: env('DEMO_OPTIONS'),
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),

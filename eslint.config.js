@@ -26,6 +26,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
+      'functions/lib/**',
       '.expo/**',
       'public/**',
       'coverage/**',
@@ -83,11 +84,12 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['src/platform/**'],
+    // the backend (Cloud Functions) and the tests that run it talk to Firebase directly
+    files: ['src/platform/**', 'functions/**', 'hosted/**', 'types/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'hosted/support/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -23,7 +23,11 @@ module.exports = {
     '<rootDir>/eslint/**/*.test.ts',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@miblanchard|algoliasearch|@algolia|singular-react-native|firebase|@firebase|i18next|react-i18next|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@amplitude/.*|@react-native-google-signin/.*|@react-native-firebase/.*|native-base|react-native-svg|@miblanchard|algoliasearch|@algolia|singular-react-native|firebase|@firebase|i18next|react-i18next|zustand))',
   ],
+  // the browser build of search-insights (its default entry is ESM only)
+  moduleNameMapper: {
+    '^search-insights$': '<rootDir>/node_modules/search-insights/index-browser.cjs',
+  },
   testTimeout: 20000,
 };

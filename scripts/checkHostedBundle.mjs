@@ -4,9 +4,12 @@
 //   npm run check:hosted -- --no-build
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 
 const ROOT = new URL('..', import.meta.url).pathname;
+// built for the local emulators, so that the hosted browser test (hosted/*.e2e.ts) serves it too
+const { EMULATOR_BUILD_ENV } = createRequire(import.meta.url)('./hosted/emulatorBuildEnv.cjs');
 const OUT = join(ROOT, 'dist', 'web-hosted');
 
 /** What only the embedded default may bundle. */
@@ -24,7 +27,7 @@ if (!process.argv.includes('--no-build')) {
   execSync(`npx expo export --platform web --output-dir ${OUT} --clear --source-maps external`, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', PAGELARK_BACKEND: 'firebase' },
+    env: { ...process.env, ...EMULATOR_BUILD_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }
 

@@ -19,6 +19,7 @@ const EMPTY: BuildSettings = {
   privacyUrl: '',
   supportEmailEs: '',
   supportEmailEn: '',
+  firebaseEmulators: null,
   demoOptions: '',
   firebase: {
     apiKey: '',

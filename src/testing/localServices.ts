@@ -5,7 +5,8 @@ import { createLocalAttribution } from '../platform/attribution/local';
 import type { DevicePort } from '../platform/device/types';
 import { createLocalErrorReports } from '../platform/errorReports/local';
 import { createLocalExperiments } from '../platform/experiments/local';
-import { callable as getRecommendations } from '../platform/local/callables/getRecommendations';
+import { localCallable } from '../platform/local/registeredCallables';
+import { callable as getRecommendations } from '../platform/server/callables/getRecommendations';
 import { resetLocalBackend } from '../platform/local/instance';
 import type { SeedData } from '../platform/local/seed/types';
 import { createLocalPush, type LocalPushOptions } from '../platform/push/local';
@@ -67,7 +68,7 @@ export function startLocalServices(options: LocalServicesOptions = {}) {
     },
     storageObjects: options.storageObjects ?? [],
   });
-  backend.registerCallable(getRecommendations.name, getRecommendations.handler);
+  backend.registerCallable(getRecommendations.name, localCallable(getRecommendations).handler);
   const device = fixedDevice();
   const analytics = createLocalAnalytics();
   const errorReports = createLocalErrorReports({ warn: false });

@@ -2,7 +2,7 @@
 // the local backend issues (`issueGoogleIdToken`) and verifies here before signing in.
 
 import type { AccountView, LocalBackend } from '../local/backend';
-import { BackendError } from '../local/errors';
+import { BackendError } from '../errors';
 import { getLocalBackend } from '../local/instance';
 import type { AuthPort, AuthUser, UserCredential } from './types';
 

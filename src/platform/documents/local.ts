@@ -1,8 +1,8 @@
 // Documents adapter on the embedded local backend.
 
 import type { LocalBackend } from '../local/backend';
-import { cloneData } from '../local/clone';
-import { BackendError } from '../local/errors';
+import { cloneData } from './values';
+import { BackendError } from '../errors';
 import { getLocalBackend } from '../local/instance';
 import type {
   DocumentData,

@@ -1,7 +1,7 @@
 // Accounts of the local backend: e-mail and password accounts and Google accounts, with the
 // hosted service's error codes.
 
-import { BackendError } from './errors';
+import { BackendError } from '../errors';
 import { type PasswordHash, hashPassword, verifyPassword } from './passwords';
 import { randomId } from './random';
 

@@ -1,11 +1,11 @@
 // The backend's privileged document API (callables and triggers): no rules, synchronous, and
 // every write reaches the app's listeners like any other.
 
-import { type DocumentData, cloneData } from './clone';
+import { type DocumentData, cloneData } from '../documents/values';
 import type { DocumentStore } from './docStore';
-import { BackendError } from './errors';
-import { applyUpdates, mergeData, replaceData } from './fields';
-import { filterDocs, orderAndLimit } from './queryEval';
+import { BackendError } from '../errors';
+import { applyUpdates, mergeData, replaceData } from '../documents/fieldWrites';
+import { filterDocs, orderAndLimit } from '../documents/queryEval';
 import { randomId } from './random';
 import { invalidPathReason } from '../documents/paths';
 import { invalidQueryReason } from '../documents/query';

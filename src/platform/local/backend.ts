@@ -13,9 +13,9 @@ import {
 } from './backendTypes';
 import { type CallableContext, type CallableHandler, CallableRegistry } from './callables';
 import { ClientDocuments } from './clientDocuments';
-import { type DocumentData, cloneData, cloneValue } from './clone';
+import { type DocumentData, cloneData, cloneValue } from '../documents/values';
 import { DocumentStore } from './docStore';
-import { BackendError } from './errors';
+import { BackendError } from '../errors';
 import { FaultSwitch, parseFaultParams } from './faults';
 import { type StateLoss, lostAnything, noLoss, readPersistedState } from './persistedCheck';
 import { type Persistence, PERSISTENCE_VERSION, type PersistedState } from './persistedState';

@@ -1,40 +1,13 @@
-// The callables registry: later work adds each backend function here. A handler gets the caller's
-// uid from the signed-in account (never from the request), the privileged document API and the
-// clock, and re-checks every amount and right itself.
+// The callables registry of the embedded backend. A handler gets the caller's uid from the
+// signed-in account (never from the request), the privileged document API and the clock, and
+// re-checks every amount and right itself. The app's backend functions (../server) are registered
+// here through registeredCallables.ts.
 
 import type { AdminDocuments } from './admin';
-import { BackendError } from './errors';
+import { BackendError } from '../errors';
+import { CallableError } from '../server/context';
 
-export type CallableErrorCode =
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
-
-/** What a handler throws to answer with a coded failure; the client sees "functions/<code>". */
-export class CallableError extends Error {
-  readonly code: CallableErrorCode;
-  readonly details?: unknown;
-
-  constructor(code: CallableErrorCode, message: string, details?: unknown) {
-    super(message);
-    this.name = 'CallableError';
-    this.code = code;
-    this.details = details;
-  }
-}
+export { CallableError, type CallableErrorCode, requireUid } from '../server/context';
 
 export interface CallableContext {
   /** The signed-in account's uid, or null for a caller without an account. */
@@ -44,12 +17,6 @@ export interface CallableContext {
 }
 
 export type CallableHandler = (context: CallableContext, data: unknown) => unknown;
-
-/** The caller's uid, or the "unauthenticated" failure. */
-export const requireUid = (context: CallableContext): string => {
-  if (context.uid === null) throw new CallableError('unauthenticated', 'Sign in first.');
-  return context.uid;
-};
 
 /** A copy through the wire format: nothing is shared between caller and handler. */
 const throughJson = (value: unknown, code: string): unknown => {

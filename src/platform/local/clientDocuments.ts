@@ -2,13 +2,13 @@
 // security rules with the signed-in account, failures from the fault switch, and live listeners
 // that deliver asynchronously, in write order, one delivery per change.
 
-import { type DocumentData, cloneData, deepEqual } from './clone';
+import { type DocumentData, cloneData, deepEqual } from '../documents/values';
 import type { DocumentStore, StoreListener } from './docStore';
-import { BackendError } from './errors';
+import { BackendError } from '../errors';
 import type { FaultSwitch } from './faults';
 import { MAX_DOCUMENT_BYTES, documentBytes } from './documentSize';
-import { applyUpdates, mergeData, replaceData } from './fields';
-import { type StoredDoc, filterDocs, orderAndLimit } from './queryEval';
+import { applyUpdates, mergeData, replaceData } from '../documents/fieldWrites';
+import { type StoredDoc, filterDocs, orderAndLimit } from '../documents/queryEval';
 import { type RuleAuth, canList, canRead, canWrite } from './rules';
 import { StartGate } from './startGate';
 import { invalidPathReason, pathKey } from '../documents/paths';

@@ -1,7 +1,7 @@
 // The local backend's documents, grouped by collection, and the live listeners that follow them.
 
-import type { DocumentData } from './clone';
-import type { StoredDoc } from './queryEval';
+import type { DocumentData } from '../documents/values';
+import type { StoredDoc } from '../documents/queryEval';
 import { pathKey } from '../documents/paths';
 
 export interface StoreListener {

@@ -1,5 +1,5 @@
 // The stored size of a document as the hosted store counts it: a document may take 1 MiB.
-import { isMap } from './clone';
+import { isMap } from '../documents/values';
 
 export const MAX_DOCUMENT_BYTES = 1_048_576;
 

@@ -7,7 +7,7 @@
 // 'storage.getDownloadURL', 'storage.upload', 'search.search' (the local search service).
 // 'documents.*' and '*' match a whole service or all.
 
-import { BackendError } from './errors';
+import { BackendError } from '../errors';
 
 export type FaultKind = 'network' | 'permission';
 

@@ -12,7 +12,7 @@ export {
 export { CallableError, requireUid } from './callables';
 export type { CallableContext, CallableErrorCode, CallableHandler } from './callables';
 export type { AdminDoc, AdminDocuments } from './admin';
-export { BackendError } from './errors';
+export { BackendError } from '../errors';
 export type { FaultKind, FaultRule, FaultSwitch } from './faults';
 export { keyValuePersistence, memoryPersistence, PERSISTENCE_KEY } from './persistedState';
 export type { KeyValueStorage, Persistence, PersistedState } from './persistedState';

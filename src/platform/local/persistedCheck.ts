@@ -4,7 +4,7 @@
 
 import type { AccountRecord, ProviderId, Session } from './accounts';
 import { checkEmail } from './accounts';
-import { type DocumentData, cloneData, isMap } from './clone';
+import { type DocumentData, cloneData, isMap } from '../documents/values';
 import type { PasswordHash } from './passwords';
 import { PERSISTENCE_VERSION } from './persistedState';
 import { invalidIdReason } from '../documents/ids';

@@ -2,7 +2,7 @@
 // that differ from the seed, and the signed-in session. Uploads stay in memory.
 
 import type { AccountRecord, Session } from './accounts';
-import type { DocumentData } from './clone';
+import type { DocumentData } from '../documents/values';
 
 export const PERSISTENCE_KEY = 'pagelark.localBackend.v1';
 export const PERSISTENCE_VERSION = 1;

@@ -1,46 +1,64 @@
-// Every backend function the local backend answers. Add a new callable here.
+// Every backend function the local backend answers: the app's shared backend functions
+// (../server), each run as one transaction on the local store.
+import type { AdminDocuments } from './admin';
 import type { LocalBackend } from './backend';
-import type { CallableHandler } from './callables';
-import { callable as answersForBack } from './callables/answersForBack';
-import { callable as buyLotteryTicket } from './callables/buyLotteryTicket';
-import { callable as challengesProgress } from './callables/challengesProgress';
-import { callable as claimReward } from './callables/claimReward';
-import { callable as dailyChallenges } from './callables/dailyChallenges';
-import { callable as dailyReward } from './callables/dailyReward';
-import { callable as finalizeTrivia } from './callables/finalizeTrivia';
-import { callable as getRecommendations } from './callables/getRecommendations';
-import { callable as getTotalTickets } from './callables/getTotalTickets';
-import { callable as getTriviaGames } from './callables/getTriviaGames';
-import { callable as newTriviaGame } from './callables/newTriviaGame';
-import { callable as processNewUser } from './callables/processNewUser';
-import { callable as processProfileGiftCode } from './callables/processProfileGiftCode';
-import { callable as returnGame } from './callables/returnGame';
-import { callable as setResultViewed } from './callables/setResultViewed';
-import { callable as streakV2 } from './callables/streakV2';
+import type { CallableContext as LocalContext, CallableHandler } from './callables';
+import { deepEqual } from '../documents/values';
+import { BACKEND_FUNCTIONS } from '../server';
+import type { BackendFunction, ServerDocuments } from '../server/context';
+import {
+  type TransactionStore,
+  TransactionConflict,
+  contextWithTransactions,
+  runTransaction,
+} from '../server/transaction';
 
 export interface LocalCallable {
   name: string;
   handler: CallableHandler;
 }
 
-export const LOCAL_CALLABLES: readonly LocalCallable[] = [
-  answersForBack,
-  buyLotteryTicket,
-  challengesProgress,
-  claimReward,
-  dailyChallenges,
-  dailyReward,
-  finalizeTrivia,
-  getRecommendations,
-  getTotalTickets,
-  getTriviaGames,
-  newTriviaGame,
-  processNewUser,
-  processProfileGiftCode,
-  returnGame,
-  setResultViewed,
-  streakV2,
-];
+/** The local store as a transaction sees it: a commit lands only if nothing it read changed. */
+const transactionStore = (admin: AdminDocuments): TransactionStore => ({
+  get: (path) => Promise.resolve(admin.get(path)),
+  query: (q) => Promise.resolve(admin.query(q)),
+  commit: (reads, writes) => {
+    for (const { path, data } of reads.values()) {
+      if (!deepEqual(admin.get(path), data)) return Promise.reject(new TransactionConflict());
+    }
+    for (const { path, data } of writes) {
+      if (data === undefined) admin.delete(path);
+      else admin.set(path, data);
+    }
+    return Promise.resolve();
+  },
+  newId: () => admin.newId(),
+});
+
+/** A shared backend function as a handler of the local registry. */
+export const localCallable = ({ name, handler }: BackendFunction): LocalCallable => ({
+  name,
+  handler: (context: LocalContext, data) => {
+    const inTransaction = (work: (docs: ServerDocuments) => Promise<void>) =>
+      runTransaction(() => transactionStore(context.admin), work);
+    return runTransaction(
+      () => transactionStore(context.admin),
+      (docs) =>
+        Promise.resolve(
+          handler(
+            contextWithTransactions(
+              { uid: context.uid, now: () => context.now() },
+              docs,
+              inTransaction,
+            ),
+            data,
+          ),
+        ),
+    );
+  },
+});
+
+export const LOCAL_CALLABLES: readonly LocalCallable[] = BACKEND_FUNCTIONS.map(localCallable);
 
 export function registerLocalCallables(backend: LocalBackend): void {
   for (const { name, handler } of LOCAL_CALLABLES) backend.registerCallable(name, handler);

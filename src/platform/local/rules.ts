@@ -5,7 +5,7 @@
 // Pattern segments: "users" a literal; "{uid}" any id, bound by name; "{lang}_books" one of the
 // language prefixes then the name; "{lang}_*" any per-language collection; "**" any rest.
 
-import { type DocumentData, deepEqual, isMap } from './clone';
+import { type DocumentData, deepEqual, isMap } from '../documents/values';
 import { fieldSegments, isDocumentIdField } from '../documents/query';
 import type { Query } from '../documents/types';
 

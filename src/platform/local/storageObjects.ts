@@ -1,7 +1,7 @@
 // Stored objects of the local backend: the demo media listed in the manifest (served as files
 // under public/o/) and the uploads of this run (kept in memory), with the upload rules.
 
-import { BackendError } from './errors';
+import { BackendError } from '../errors';
 import { makeObjectUrl } from './objectUrl';
 import { objectDownloadUrl } from '../storage/url';
 

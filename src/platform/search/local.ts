@@ -1,7 +1,7 @@
 // In-process search over the local catalogue, answering in the hosted service's response shape:
 // every answer under click analytics carries a fresh query id, as the hosted service's do.
-import { randomHex } from '../local/random';
 import { compileFilters, queryWords, scoreRecord } from './match';
+import { newQueryId as freshQueryId } from './queryId';
 import type {
   ClickedObjectIDs,
   ClickedObjectIDsAfterSearch,
@@ -47,7 +47,7 @@ export const SEARCH_OPERATION = 'search.search';
 
 export function createLocalSearch(
   source: SearchSource,
-  { check, newQueryId = () => randomHex(16) }: LocalSearchOptions = {},
+  { check, newQueryId = freshQueryId }: LocalSearchOptions = {},
 ): LocalSearch {
   const answered: AnsweredQuery[] = [];
 

@@ -1,7 +1,7 @@
 // The local choosers: one demo Google account whose identity token the local backend signs, and
 // no Sign in with Apple.
 import { issueLocalGoogleIdToken } from '../auth/local';
-import type { AppleSignInClient, GoogleSignInClient } from './types';
+import type { GoogleSignInClient } from './types';
 
 export function createLocalGoogleSignIn(
   account: { email: string; name: string } = { email: 'google@pagelark.demo', name: 'Demo Reader' },
@@ -14,12 +14,4 @@ export function createLocalGoogleSignIn(
   };
 }
 
-/** This build has no Sign in with Apple. */
-export const unavailableAppleSignIn: AppleSignInClient = {
-  signInWithApple: () =>
-    Promise.reject(
-      Object.assign(new Error('Sign in with Apple is not offered here.'), {
-        code: 'auth/operation-not-supported-in-this-environment',
-      }),
-    ),
-};
+export { unavailableAppleSignIn } from './appleUnavailable';

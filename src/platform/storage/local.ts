@@ -2,7 +2,7 @@
 // kept in memory for the run.
 
 import type { LocalBackend } from '../local/backend';
-import { BackendError, hasCode } from '../local/errors';
+import { BackendError, hasCode } from '../errors';
 import { getLocalBackend } from '../local/instance';
 import type {
   StorageError,

@@ -1,6 +1,6 @@
 import { alertCalls, clearAlerts } from '../../../platform/alerts/recorder';
 import { GAME_CALLABLES } from '../../../testing/callableWorld';
-import { WELCOME_COINS } from '../../../platform/local/callables/processNewUser';
+import { WELCOME_COINS } from '../../../platform/server/callables/processNewUser';
 import { getCurrentLang, translate } from '../../i18n';
 import { startLocalServices } from '../../../testing/localServices';
 import { saveOnboardingData } from './onboardingSave';

@@ -1,5 +1,5 @@
 import { alertCalls, clearAlerts } from '../../../platform/alerts/recorder';
-import { CHALLENGES_REWARD_COINS } from '../../../platform/local/callables/lib/challenges';
+import { CHALLENGES_REWARD_COINS } from '../../../platform/server/lib/challenges';
 import { translate } from '../../i18n';
 import { platform } from '../../services/platform';
 import { PIA, startGameWorld, TEO } from '../../../testing/gameWorld';

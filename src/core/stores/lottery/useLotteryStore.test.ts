@@ -1,4 +1,4 @@
-import { TICKET_PRICE } from '../../../platform/local/callables/lib/lottery';
+import { TICKET_PRICE } from '../../../platform/server/lib/lottery';
 import { PIA, startGameWorld } from '../../../testing/gameWorld';
 import { useLotteryStore } from './useLotteryStore';
 

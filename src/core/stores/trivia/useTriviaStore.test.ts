@@ -1,8 +1,8 @@
-import { LOCAL_OPPONENT_UID } from '../../../platform/local/callables/lib/triviaRules';
+import { LOCAL_OPPONENT_UID } from '../../../platform/server/lib/triviaRules';
 import {
   setLocalOpponentDelay,
   stopLocalOpponentTimers,
-} from '../../../platform/local/callables/lib/localOpponent';
+} from '../../../platform/server/lib/localOpponent';
 import { platform } from '../../services/platform';
 import { settle } from '../../../testing/localServices';
 import { PIA, startGameWorld, TEO, waitUntil } from '../../../testing/gameWorld';

@@ -1,6 +1,6 @@
-import { DAILY_REWARD_COINS } from './dailyReward';
-import { CHALLENGES_REWARD_COINS } from './lib/challenges';
-import { TICKET_PRICE, TICKETS_LIMIT } from './lib/lottery';
+import { DAILY_REWARD_COINS } from '../../server/callables/dailyReward';
+import { CHALLENGES_REWARD_COINS } from '../../server/lib/challenges';
+import { TICKET_PRICE, TICKETS_LIMIT } from '../../server/lib/lottery';
 import { DEMO_SEED } from '../seed/catalogue';
 import {
   DEMO_NEW_EMAIL,

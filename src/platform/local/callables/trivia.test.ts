@@ -1,5 +1,5 @@
-import { LOCAL_OPPONENT_UID } from './lib/triviaRules';
-import { setLocalOpponentDelay, stopLocalOpponentTimers } from './lib/localOpponent';
+import { LOCAL_OPPONENT_UID } from '../../server/lib/triviaRules';
+import { setLocalOpponentDelay, stopLocalOpponentTimers } from '../../server/lib/localOpponent';
 import { createWorld, PIA, TEO, UMA, type World, rejection } from '../../../testing/callableWorld';
 
 const waitUntil = async (check: () => boolean, timeoutMs = 2000): Promise<void> => {
