@@ -24,6 +24,7 @@ const enApp = {
   unsaveSummary: 'Remove from saved',
   startLesson: 'Start the lesson',
   goToFinalLesson: 'Go to the final lesson',
+  drawDays: '{{count}}d',
 } as const;
 
 const esApp: Texts<typeof enApp> = {
@@ -47,6 +48,7 @@ const esApp: Texts<typeof enApp> = {
   unsaveSummary: 'Quitar de guardados',
   startLesson: 'Empezar la lección',
   goToFinalLesson: 'Ir a la lección final',
+  drawDays: '{{count}}d',
 };
 
 export const appEn = { App: enApp } as const;

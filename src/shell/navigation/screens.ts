@@ -9,6 +9,9 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
+import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
+import { DailyReward, Gifts } from '../../screens/games/rewards';
+import { Streaks } from '../../screens/games/streaks';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
@@ -40,16 +43,16 @@ export const screens = {
   TriviaTutorial: placeholder('TriviaTutorial'),
   Trivia: placeholder('Trivia'),
   TriviaEnd: placeholder('TriviaEnd'),
-  Main: placeholder('Main'),
-  LotterySuccess: placeholder('LotterySuccess'),
-  Streaks: placeholder('Streaks'),
-  DailyReward: placeholder('DailyReward'),
+  Main,
+  LotterySuccess,
+  Streaks,
+  DailyReward,
   TriviaMultiplayer: placeholder('TriviaMultiplayer'),
   Roulette: placeholder('Roulette'),
   Questions: placeholder('Questions'),
   Result: placeholder('Result'),
-  HomeLottery: placeholder('HomeLottery'),
-  Gifts: placeholder('Gifts'),
+  HomeLottery,
+  Gifts,
   // learning paths
   PathsDetail,
   PathsTutorial,

@@ -1,5 +1,6 @@
 // "buyLotteryTicket": a whole number of tickets, within the caller's limit for the draw and paid
-// in coins; the coins are taken and the tickets given in one step.
+// in coins; the coins are taken and the tickets given in one step. A sale answers what was bought
+// and what it cost, which the app's confirmation shows.
 import { type CallableHandler, requireUid } from '../callables';
 import { writeBackendState } from './lib/backendState';
 import { TICKETS_LIMIT, TICKET_PRICE, drawEnd, userDraw } from './lib/lottery';
@@ -37,7 +38,7 @@ const handler: CallableHandler = (context, data) => {
   writeBackendState(admin, uid, {
     lottery: { drawEnd: drawEnd(now), purchased: purchased + tickets },
   });
-  return { success: true, tickets: purchased + tickets };
+  return { success: true, tickets, coins: cost };
 };
 
 export const callable = { name: 'buyLotteryTicket', handler };

@@ -75,12 +75,15 @@ describe('daily challenges and their reward', () => {
 });
 
 describe('daily reward', () => {
-  it('pays once per 24 hours from the last claim', async () => {
+  it('pays once per 24 hours from the last claim, refusing in the user’s language', async () => {
     const world = createWorld();
     await world.signInAs(PIA);
     expect(await world.call('dailyReward')).toEqual({ coins: DAILY_REWARD_COINS });
     world.clock.now += DAY - 1;
     expect(await rejection(world.call('dailyReward'))).toBe('functions/failed-precondition');
+    await expect(world.call('dailyReward')).rejects.toThrow(/You already claimed/);
+    world.backend.admin.set(['users', 'pia'], { settings: { language: 'es' } }, { merge: true });
+    await expect(world.call('dailyReward')).rejects.toThrow(/Ya reclamaste/);
     world.clock.now += 1;
     expect(await world.call('dailyReward')).toEqual({ coins: DAILY_REWARD_COINS });
     expect(world.user('pia').coins).toBe(100 + 2 * DAILY_REWARD_COINS);
@@ -151,7 +154,11 @@ describe('lottery', () => {
   it('sells whole tickets within the limit and the coins, in one step', async () => {
     const world = createWorld();
     await world.signInAs(PIA);
-    expect(await world.call('buyLotteryTicket', { tickets: 3 })).toMatchObject({ success: true });
+    expect(await world.call('buyLotteryTicket', { tickets: 3 })).toEqual({
+      success: true,
+      tickets: 3,
+      coins: 3 * TICKET_PRICE,
+    });
     expect(world.user('pia')).toMatchObject({ coins: 100 - 3 * TICKET_PRICE, lotteryTickets: 3 });
     expect(await world.call('buyLotteryTicket', { tickets: 8 })).toEqual({
       success: false,

@@ -13,7 +13,8 @@ const PAST_DRAWS = 3;
 /** The end of the draw running at `now`, in ms. */
 export const drawEnd = (now: number): number => (Math.floor(now / MS_PER_DAY) + 1) * MS_PER_DAY;
 
-// small solid swatches stand in for prize pictures in the demo
+// small solid swatches stand in for prize pictures in the demo; the top prize's "500" is the
+// amount the price flag may replace
 const SWATCH = {
   blue: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOwb/6BFTEMLQkA/v5ugTl7S1kAAAAASUVORK5CYII=',
   red: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGP4EBSEFTEMLQkAnpFlAXMLbREAAAAASUVORK5CYII=',
@@ -22,7 +23,11 @@ const SWATCH = {
 
 export const PRIZES = {
   en: [
-    { image: SWATCH.gold, title: 'E-reader', description: 'A light e-reader for your summaries.' },
+    {
+      image: SWATCH.gold,
+      title: '$500 USD',
+      description: 'A $500 USD gift card for books, audio and more.',
+    },
     {
       image: SWATCH.blue,
       title: 'Headphones',
@@ -33,8 +38,8 @@ export const PRIZES = {
   es: [
     {
       image: SWATCH.gold,
-      title: 'Lector electrónico',
-      description: 'Un lector ligero para tus resúmenes.',
+      title: '$500 USD',
+      description: 'Una tarjeta regalo de $500 USD para libros, audio y más.',
     },
     {
       image: SWATCH.blue,
