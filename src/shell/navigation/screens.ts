@@ -9,8 +9,10 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
+import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { placeholder } from '../../screens/PlaceholderScreen';
+import { BookRating } from '../../screens/reading/rating';
 
 export const screens = {
   // sign-in and profile
@@ -32,14 +34,14 @@ export const screens = {
   // reading and listening
   Book: placeholder('Book'),
   BookDetails: placeholder('BookDetails'),
-  BookRating: placeholder('BookRating'),
+  BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
   // games and rewards
   ListGames: placeholder('ListGames'),
-  TriviaTutorial: placeholder('TriviaTutorial'),
-  Trivia: placeholder('Trivia'),
-  TriviaEnd: placeholder('TriviaEnd'),
+  TriviaTutorial,
+  Trivia,
+  TriviaEnd,
   Main: placeholder('Main'),
   LotterySuccess: placeholder('LotterySuccess'),
   Streaks: placeholder('Streaks'),
