@@ -12,7 +12,7 @@ import { createLocalErrorReports, type LocalErrorReports } from './errorReports/
 import { createLocalExperiments, type LocalExperiments } from './experiments/local';
 import { localFunctions } from './functions/local';
 import { linking } from './linking/local';
-import { getLocalBackend, installOnLocalBackend } from './local/instance';
+import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { reportSavedStateLoss } from './local/stateLossReport';
 import { query } from './documents/query';
@@ -22,7 +22,7 @@ import { reload } from './reload/local';
 import { review } from './review/local';
 import { createLocalInsights, createLocalSearch, type LocalInsights } from './search/local';
 import { buildSettings } from './settings';
-import type { AppPlatform, ComposedPlatform } from './types';
+import type { AppPlatform, ComposedPlatform, DemoOptions } from './types';
 import { createLocalGoogleSignIn, unavailableAppleSignIn } from './signIn/local';
 import { sound } from './sound/local';
 import { localStoragePort } from './storage/local';
@@ -36,6 +36,8 @@ export interface LocalPlatform extends AppPlatform {
   attribution: LocalAttribution;
   errorReports: LocalErrorReports;
   player: LocalPlayer;
+  /** The demo options of the page URL the app was opened with ("?triviaSeconds=3"). */
+  demoOptions(): DemoOptions;
 }
 
 // The search service keeps its own copy of the public catalogue; only these collections are indexed.
@@ -78,6 +80,7 @@ function createLocalPlatform(): LocalPlatform {
     player: localPlayer,
     googleSignIn: createLocalGoogleSignIn(),
     appleSignIn: unavailableAppleSignIn,
+    demoOptions: localDemoOptions,
   };
   // what a damaged saved state lost goes to whichever error service the app holds by then
   installOnLocalBackend((backend) => {

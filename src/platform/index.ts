@@ -6,6 +6,7 @@
 // backend.hosted.ts instead (metro.config.js), so a hosted bundle holds no local backend at all
 // (`npm run check:hosted` verifies it).
 import { composePlatform } from './backend';
+import type { DemoOptions } from './types';
 
 export type { AppPlatform, ComposedPlatform } from './types';
 export type { LocalPlatform } from './backend';
@@ -16,6 +17,10 @@ export const platform = composed.platform;
 
 /** The local adapters, for tests and demo hooks; undefined on a hosted build. */
 export const localPlatform = composed.local;
+
+/** The demo options the page URL opened a local build with; none on a hosted build or the phone. */
+export const demoOptions = (): DemoOptions => localPlatform?.demoOptions() ?? {};
+export type { DemoOptions };
 
 export { showAlert, AlertHost } from './alerts/show';
 export { addBackListener, installBackKeyLayer, pressBack } from './backKey/listen';

@@ -50,3 +50,9 @@ export interface ComposedPlatform<Local extends AppPlatform = AppPlatform> {
   platform: AppPlatform;
   local: Local | undefined;
 }
+
+/** Demo-only options of a local build, from the page URL it was opened with (none on a phone). */
+export interface DemoOptions {
+  /** seconds per trivia question, 1 to 25 */
+  triviaSeconds?: number;
+}

@@ -71,6 +71,8 @@ export type RootStackParamList = {
   TriviaTutorial: ReadingTimeParams;
   Trivia: ReadingTimeParams;
   TriviaEnd: {
+    /** names the game, so that showing its end again credits nothing more */
+    gameId: string;
     book: BookData;
     earnCoins: number;
     correctAnswers: number;

@@ -1,5 +1,6 @@
 import { createLocalBackend, type LocalBackend } from '../local/backend';
 import { ANA, BEN, codeOf, fixtureSeed, flush } from '../../testing/localBackendFixture';
+import { arrayUnion } from './fieldValues';
 import { createLocalDocuments } from './local';
 import { documentId, limit, orderBy, query, where } from './query';
 import type { DocumentSnapshot, DocumentsPort, QuerySnapshot } from './types';
@@ -101,6 +102,77 @@ describe('writes', () => {
     const data = (await docs.getDoc(['users', 'ana'])).data();
     expect(data?.progress).toEqual({ b1: { pageIndex: 1, totalPages: 2 } });
     expect(Object.getPrototypeOf(data?.progress)).toBe(Object.prototype);
+  });
+});
+
+describe('array unions', () => {
+  const rating = ['es_books', 'b1', 'ratings', 'ana'];
+  const stored = async () => (await docs.getDoc(rating)).data();
+
+  it.each([
+    ['an update', (value: unknown) => docs.updateDoc(rating, [{ path: ['comments'], value }])],
+    ['a merged set', (value: unknown) => docs.setDoc(rating, { comments: value }, { merge: true })],
+  ])('adds what the stored list lacks, in order, through %s', async (_case, write) => {
+    backend.admin.set(rating, { rating: 4, comments: ['first'] });
+    await write(arrayUnion('second', 'first', 'third', 'second'));
+    expect(await stored()).toEqual({ rating: 4, comments: ['first', 'second', 'third'] });
+  });
+
+  it('gives the elements alone to a missing field, a missing document or a non-list field', async () => {
+    await docs.setDoc(rating, { comments: arrayUnion('a'), lastUpdate: 1 }, { merge: true });
+    expect(await stored()).toEqual({ comments: ['a'], lastUpdate: 1 });
+    backend.admin.set(rating, { comments: 'not a list' });
+    await docs.updateDoc(rating, [{ path: ['comments'], value: arrayUnion('b') }]);
+    expect(await stored()).toEqual({ comments: ['b'] });
+    await docs.setDoc(rating, { comments: arrayUnion('c', 'c') });
+    expect(await stored()).toEqual({ comments: ['c'] });
+  });
+
+  it('works inside maps of a merged set, against the stored inner list', async () => {
+    await docs.setDoc(
+      ['users', 'ana'],
+      { settings: { tags: arrayUnion('x') }, savedSummaries: arrayUnion('b1') },
+      { merge: true },
+    );
+    await docs.setDoc(
+      ['users', 'ana'],
+      { settings: { tags: arrayUnion('y', 'x') } },
+      { merge: true },
+    );
+    const data = (await docs.getDoc(['users', 'ana'])).data();
+    expect(data?.settings).toEqual({ language: 'es', textSize: 100, tags: ['x', 'y'] });
+    expect(data?.savedSummaries).toEqual(['b1']);
+  });
+
+  it('loses neither of two writers that add at the same time', async () => {
+    backend.admin.set(rating, { comments: ['old'] });
+    backend.faults.delay('documents.update', 30);
+    await Promise.all([
+      docs.updateDoc(rating, [{ path: ['comments'], value: arrayUnion('from phone') }]),
+      docs.updateDoc(rating, [{ path: ['comments'], value: arrayUnion('from tablet') }]),
+    ]);
+    expect((await stored())?.comments).toEqual(['old', 'from phone', 'from tablet']);
+  });
+
+  it('refuses an array union inside a list, and one of the wrong kind by the rules', async () => {
+    expect(
+      await codeOf(docs.updateDoc(rating, [{ path: ['comments'], value: [arrayUnion('a')] }])),
+    ).toBe('invalid-argument');
+    // the rules see the list as it will be stored: comments are texts
+    expect(await codeOf(docs.setDoc(rating, { comments: arrayUnion(5) }, { merge: true }))).toBe(
+      'permission-denied',
+    );
+    expect(await stored()).toBeUndefined();
+  });
+
+  it('never stores the union itself: a map with the same keys is plain data', async () => {
+    const lookalike = { kind: 'arrayUnion', elements: ['x'] };
+    await docs.updateDoc(['users', 'ana'], [{ path: ['settings', 'shape'], value: lookalike }]);
+    expect((await docs.getDoc(['users', 'ana'])).data()?.settings).toMatchObject({
+      shape: lookalike,
+    });
+    backend.admin.set(['users', 'ben'], { list: arrayUnion('z') }, { merge: true });
+    expect(backend.admin.get(['users', 'ben'])).toEqual({ coins: 5, list: ['z'] });
   });
 });
 

@@ -75,7 +75,20 @@ export interface SetOptions {
 
 export interface FieldUpdate {
   readonly path: FieldPathSegments;
+  /** a stored value, or a field value the store computes (`arrayUnion`) */
   readonly value: unknown;
+}
+
+/**
+ * The store's array union (Firestore's `arrayUnion`, made with `arrayUnion(...)` of
+ * `fieldValues.ts`): in `updateDoc`, or as a field of `setDoc` data (merged or not), it adds each
+ * element that the stored list does not hold yet, in order, in one step on the store's side, so
+ * two writers adding at once lose neither addition. A field that is no list becomes the elements.
+ * Elements equal to one another, or to a stored one, are kept once. Not allowed inside a list.
+ */
+export interface ArrayUnionValue {
+  readonly kind: 'arrayUnion';
+  readonly elements: readonly unknown[];
 }
 
 export type Unsubscribe = () => void;

@@ -4,7 +4,7 @@
 import { type DocumentData, cloneData } from './clone';
 import type { DocumentStore } from './docStore';
 import { BackendError } from './errors';
-import { applyUpdates, mergeData } from './fields';
+import { applyUpdates, mergeData, replaceData } from './fields';
 import { filterDocs, orderAndLimit } from './queryEval';
 import { randomId } from './random';
 import { invalidPathReason } from '../documents/paths';
@@ -42,7 +42,7 @@ export const createAdminDocuments = (store: DocumentStore): AdminDocuments => ({
   },
   set: (path, data, options) => {
     const p = checkDoc(path);
-    store.write(p, options?.merge ? mergeData(store.read(p), data) : cloneData(data));
+    store.write(p, options?.merge ? mergeData(store.read(p), data) : replaceData(data));
   },
   update: (path, updates) => {
     const p = checkDoc(path);

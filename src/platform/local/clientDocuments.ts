@@ -7,7 +7,7 @@ import type { DocumentStore, StoreListener } from './docStore';
 import { BackendError } from './errors';
 import type { FaultSwitch } from './faults';
 import { MAX_DOCUMENT_BYTES, documentBytes } from './documentSize';
-import { applyUpdates, mergeData } from './fields';
+import { applyUpdates, mergeData, replaceData } from './fields';
 import { type StoredDoc, filterDocs, orderAndLimit } from './queryEval';
 import { type RuleAuth, canList, canRead, canWrite } from './rules';
 import { StartGate } from './startGate';
@@ -68,11 +68,13 @@ export class ClientDocuments {
 
   async set(path: PathSegments, data: DocumentData, options?: SetOptions): Promise<void> {
     const p = checkDocPath(path);
-    const incoming = cloneData(data);
+    const incoming = cloneData(data, 'data', true);
     if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.set');
+    // field values (an array union) are worked out against the document as it is now, after any
+    // latency: that is what makes them safe for two writers at once
     const before = this.store.read(p);
-    const after = options?.merge ? mergeData(before, incoming) : incoming;
+    const after = options?.merge ? mergeData(before, incoming) : replaceData(incoming);
     if (!canWrite(this.auth(), p, before, after)) throw denied(p);
     checkSize(p, after);
     this.store.write(p, after);

@@ -1,4 +1,5 @@
 import { BackendError } from './errors';
+import { arrayUnion, isArrayUnion } from '../documents/fieldValues';
 import { isReservedName } from '../documents/paths';
 
 export type DocumentData = Record<string, unknown>;
@@ -15,10 +16,16 @@ export const isMap = isPlainObject;
  * Deep copy of a stored value. Only what a document can hold passes: null, booleans, numbers,
  * strings, arrays and plain maps. `undefined`, functions, dates, class instances and field names
  * shaped "__x__" are refused, as the hosted store refuses them, so a write never keeps a reference
- * to the caller's objects.
+ * to the caller's objects. With `fieldValues`, a value being written may also be an array union
+ * (as a field, never inside a list); it stays one, with copied elements, for the write to resolve.
  */
-export const cloneValue = (value: unknown, where = 'value'): unknown => {
+export const cloneValue = (value: unknown, where = 'value', fieldValues = false): unknown => {
   if (value === null) return null;
+  if (fieldValues && isArrayUnion(value)) {
+    return arrayUnion(
+      ...value.elements.map((item, i) => cloneValue(item, `${where}.arrayUnion[${i}]`)),
+    );
+  }
   switch (typeof value) {
     case 'boolean':
     case 'number':
@@ -26,7 +33,15 @@ export const cloneValue = (value: unknown, where = 'value'): unknown => {
       return value;
     case 'object':
       if (Array.isArray(value)) {
-        return value.map((item, i) => cloneValue(item, `${where}[${i}]`));
+        return value.map((item, i) => {
+          if (isArrayUnion(item)) {
+            throw new BackendError(
+              'invalid-argument',
+              `arrayUnion inside a list at ${where}[${i}]`,
+            );
+          }
+          return cloneValue(item, `${where}[${i}]`);
+        });
       }
       if (isPlainObject(value)) {
         const out: Record<string, unknown> = {};
@@ -35,7 +50,7 @@ export const cloneValue = (value: unknown, where = 'value'): unknown => {
           if (isReservedName(key)) {
             throw new BackendError('invalid-argument', `Reserved field name at ${where}.${key}`);
           }
-          out[key] = cloneValue(item, `${where}.${key}`);
+          out[key] = cloneValue(item, `${where}.${key}`, fieldValues);
         }
         return out;
       }
@@ -49,11 +64,11 @@ export const cloneValue = (value: unknown, where = 'value'): unknown => {
   );
 };
 
-export const cloneData = (data: unknown, where = 'data'): DocumentData => {
+export const cloneData = (data: unknown, where = 'data', fieldValues = false): DocumentData => {
   if (!isPlainObject(data)) {
     throw new BackendError('invalid-argument', `Document data must be a map (${where})`);
   }
-  return cloneValue(data, where) as DocumentData;
+  return cloneValue(data, where, fieldValues) as DocumentData;
 };
 
 /** Structural equality of stored values (numbers by value, maps by keys regardless of order). */

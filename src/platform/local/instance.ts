@@ -3,6 +3,7 @@
 // storage base; tests replace it with a fresh seed.
 
 import { type LocalBackend, type LocalBackendOptions, createLocalBackend } from './backend';
+import { type DemoOptions, readDemoOptions } from './demoOptions';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
 import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
@@ -10,6 +11,7 @@ import { buildSettings } from '../settings';
 type Setup = (backend: LocalBackend) => void;
 
 let current: LocalBackend | undefined;
+let startOptions: DemoOptions = {};
 const setups: Setup[] = [];
 
 const prepare = (backend: LocalBackend): LocalBackend => {
@@ -48,8 +50,19 @@ export const createAppBackend = (
   });
 };
 
-export const getLocalBackend = (): LocalBackend =>
-  current ?? prepare(createAppBackend(demoSearchParams()));
+export const getLocalBackend = (): LocalBackend => {
+  if (current) return current;
+  const params = demoSearchParams();
+  // read with the fault parameters, before the first navigation rewrites the page URL
+  startOptions = readDemoOptions(params);
+  return prepare(createAppBackend(params));
+};
+
+/** The demo options (`triviaSeconds=3`) the app was opened with. */
+export const localDemoOptions = (): DemoOptions => {
+  getLocalBackend();
+  return startOptions;
+};
 
 /** Replaces the backend with a fresh one (tests: `resetLocalBackend({ seed })`); keeps nothing. */
 export const resetLocalBackend = (options: LocalBackendOptions = {}): LocalBackend =>

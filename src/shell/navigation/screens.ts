@@ -12,8 +12,10 @@ import {
 import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
 import { DailyReward, Gifts } from '../../screens/games/rewards';
 import { Streaks } from '../../screens/games/streaks';
+import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { placeholder } from '../../screens/PlaceholderScreen';
+import { BookRating } from '../../screens/reading/rating';
 
 export const screens = {
   // sign-in and profile
@@ -35,14 +37,14 @@ export const screens = {
   // reading and listening
   Book: placeholder('Book'),
   BookDetails: placeholder('BookDetails'),
-  BookRating: placeholder('BookRating'),
+  BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
   // games and rewards
   ListGames: placeholder('ListGames'),
-  TriviaTutorial: placeholder('TriviaTutorial'),
-  Trivia: placeholder('Trivia'),
-  TriviaEnd: placeholder('TriviaEnd'),
+  TriviaTutorial,
+  Trivia,
+  TriviaEnd,
   Main,
   LotterySuccess,
   Streaks,

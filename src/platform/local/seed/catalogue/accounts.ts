@@ -84,7 +84,8 @@ export function readerUserDocument(now: number = Date.now()): Record<string, unk
       textSize: 100,
       textDarkBackground: true,
       textAlignLeft: true,
-      isTriviaTutorialWatched: true,
+      // the trivia tutorial is still to be seen, so a demo shows it once
+      isTriviaTutorialWatched: false,
       isCustomBookTutorialWatched: true,
     },
   };

@@ -1,0 +1,18 @@
+import { readDemoOptions } from './demoOptions';
+
+describe('the demo options of the page URL', () => {
+  it.each([
+    ['?triviaSeconds=3', 3],
+    ['?reset=1&triviaSeconds=25&demoUser=reader', 25],
+    ['triviaSeconds=1', 1],
+    ['?triviaSeconds=0', undefined],
+    ['?triviaSeconds=26', undefined],
+    ['?triviaSeconds=3.5', undefined],
+    ['?triviaSeconds=-3', undefined],
+    ['?triviaSeconds=3e1', undefined],
+    ['?triviaSeconds=', undefined],
+    ['', undefined],
+  ])('%s gives a trivia clock of %s seconds', (search, seconds) => {
+    expect(readDemoOptions(search).triviaSeconds).toBe(seconds);
+  });
+});

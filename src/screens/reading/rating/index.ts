@@ -1,0 +1,8 @@
+// The rating screen and the ratings documents it writes.
+export { BookRating } from './BookRating';
+export {
+  addCommentByBookIdAndUserId,
+  getRatingByBookIdAndUserId,
+  updateRatingByBookIdAndUserId,
+  type RatingEntry,
+} from './ratingsService';
