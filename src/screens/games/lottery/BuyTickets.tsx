@@ -3,21 +3,21 @@ import Animated from 'react-native-reanimated';
 
 import { Images } from '../../../core/constants/images';
 import { horizontalScale } from '../../../core/constants/scale';
+import { useAppTranslation } from '../../../core/i18n/translate';
 import { useLotteryStore } from '../../../core/stores/lottery/useLotteryStore';
 import { BetInput_ } from '../components/BetInput_';
 import { FADE_IN, FADE_OUT } from './fades';
 
 export const MAX_TICKETS = 10000;
-// the same word in both languages
-const PICKER_TITLE = 'Tickets';
 
 export function BuyTickets() {
+  const { t } = useAppTranslation();
   const tickets = useLotteryStore((state) => state.tickets);
   const setTickets = useLotteryStore((state) => state.setTickets);
   return (
     <Animated.View entering={FADE_IN} exiting={FADE_OUT}>
       <BetInput_
-        title={PICKER_TITLE}
+        title={t('App.tickets')}
         icon={
           <Images.Lottery.MiniTicketIcon width={horizontalScale(30)} height={horizontalScale(30)} />
         }
