@@ -18,7 +18,7 @@ describe('the header and the tab bar in a browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${baseUrl()}/?reset=1&demoUser=reader`);
-    await byTestId(page, 'placeholder-Home').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     expect(await byTestId(page, 'header-coins-value').innerText()).toBe('1250');
     expect(await byTestId(page, 'header-streak-value').innerText()).toBe('3');
     for (const tab of ['Home', 'Explore', 'Library', 'ProfileTab']) {

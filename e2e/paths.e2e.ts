@@ -73,7 +73,8 @@ describe('the learning paths in a browser', () => {
       expect(await byTestId(page, 'final-lesson-time-text').innerText()).toBe('6.67m');
       await screenshot(page, `paths-final-lesson-${locale}`);
 
-      await page.getByText(texts.next).first().click();
+      // exact: Home's "Continue reading" shelf title lies under the stack
+      await page.getByText(texts.next, { exact: true }).first().click();
       await page.getByText('Title Topic').first().waitFor();
       expect(errors).toEqual([]);
       await context.close();

@@ -38,7 +38,7 @@ describe('the app shell in a browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${baseUrl()}/?reset=1&demoUser=reader`);
-    await byTestId(page, 'placeholder-Home').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     for (const tab of ['Home', 'Explore', 'Library', 'ListGames', 'ProfileTab']) {
       await byTestId(page, `tab-${tab}`).waitFor();
     }
@@ -52,18 +52,17 @@ describe('the app shell in a browser', () => {
     await screenshot(page, 'shell-book-link');
 
     await page.goto(`${baseUrl()}/collection/habitsStarter?title=x`);
-    await byTestId(page, 'placeholder-CollectionDetails').waitFor();
-    expect(JSON.parse(await byTestId(page, 'placeholder-params').innerText())).toEqual({
-      collectionData: { id: 'habitsStarter' },
-    });
+    // a query parameter the link does not declare never reaches the page (it would be its title)
+    await byTestId(page, 'collection-empty').waitFor();
+    expect(await byTestId(page, 'collection-title').innerText()).toBe('');
 
     // a hostile id opens nothing: the app starts on Home
     await page.goto(`${baseUrl()}/book/%3Cscript%3Ex%3C%2Fscript%3E`);
-    await byTestId(page, 'placeholder-Home').waitFor();
+    await byTestId(page, 'home-screen').waitFor();
     expect(await byTestId(page, 'placeholder-Book').count()).toBe(0);
 
     await byTestId(page, 'tab-Explore').click();
-    await byTestId(page, 'placeholder-Explore').waitFor();
+    await byTestId(page, 'explore-screen').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,4 +1,5 @@
-// Prints figures, asserts nothing: web bundle size and cold start time to the first screen.
+// Prints figures, asserts nothing: web bundle size, cold start time to the first screen, and the
+// signed-in cold start to Home with its content on the demo catalogue and on one scaled up.
 //   npm run bench            (builds the web export first)
 //   npm run bench -- --no-build
 import { execSync } from 'node:child_process';
@@ -43,26 +44,52 @@ const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
-const times = [];
-try {
+// Home with its content: a card of the popular slider, of continue reading and of the for-you shelf.
+const HOME_CONTENT = [
+  '[data-testid="home-slider-book-0"]',
+  '[data-testid="home-continue-reading-book-0"]',
+  '[data-testid="home-for-you-book-0"]',
+];
+
+async function coldLoads(path, ready) {
+  const times = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const start = Date.now();
-    await page.goto(url);
-    // The first screen: the landing screen of a new visitor.
-    await page.waitForSelector('[data-testid="landing-email"], [data-testid^="placeholder-"]', {
-      timeout: 30000,
-    });
+    await page.goto(`${url}${path}`);
+    for (const selector of ready) await page.waitForSelector(selector, { timeout: 60000 });
     times.push(Date.now() - start);
     await context.close();
   }
+  times.sort((a, b) => a - b);
+  return times;
+}
+
+function report(label, times) {
+  const median = times[Math.floor(times.length / 2)];
+  console.log(
+    `${label} (cold, ${LOADS} loads): median ${median} ms, min ${times[0]} ms, max ${times.at(-1)} ms`,
+  );
+}
+
+try {
+  // The first screen of a new visitor: the landing screen.
+  report(
+    'first screen',
+    await coldLoads('/', ['[data-testid="landing-email"], [data-testid^="placeholder-"]']),
+  );
+  // The demo reader signed in, to the first Home frame with its shelves filled.
+  report(
+    'signed-in Home with content, demo catalogue',
+    await coldLoads('/?reset=1&demoUser=reader', HOME_CONTENT),
+  );
+  // The same with a catalogue generated at load: 500 books a language, 1000 progress entries.
+  report(
+    'signed-in Home with content, 500 books and 1000 progress entries',
+    await coldLoads('/?reset=1&demoUser=reader&demoBooks=500&demoProgress=1000', HOME_CONTENT),
+  );
 } finally {
   await browser.close();
   server.close();
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-console.log(
-  `first screen (cold, ${LOADS} loads): median ${median} ms, min ${times[0]} ms, max ${times.at(-1)} ms`,
-);

@@ -15,12 +15,18 @@ import { linking } from './linking/local';
 import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { reportSavedStateLoss } from './local/stateLossReport';
-import { query } from './documents/query';
 import { localPlayer, type LocalPlayer } from './player/local';
 import { createLocalPush, type LocalPush } from './push/local';
 import { reload } from './reload/local';
 import { review } from './review/local';
-import { createLocalInsights, createLocalSearch, type LocalInsights } from './search/local';
+import {
+  createLocalInsights,
+  createLocalSearch,
+  type LocalInsights,
+  type LocalSearch,
+} from './search/local';
+import { localIndexSource } from './search/localIndex';
+import { exposeSearchLog } from './search/searchLogHook';
 import { buildSettings } from './settings';
 import type { AppPlatform, ComposedPlatform, DemoOptions } from './types';
 import { createLocalGoogleSignIn, unavailableAppleSignIn } from './signIn/local';
@@ -30,6 +36,7 @@ import { localStoragePort } from './storage/local';
 /** The local adapters with their demo and test hooks (deliver a push, read the analytics log...). */
 export interface LocalPlatform extends AppPlatform {
   push: LocalPush;
+  search: LocalSearch;
   insights: LocalInsights;
   analytics: LocalAnalytics;
   experiments: LocalExperiments;
@@ -40,9 +47,6 @@ export interface LocalPlatform extends AppPlatform {
   demoOptions(): DemoOptions;
 }
 
-// The search service keeps its own copy of the public catalogue; only these collections are indexed.
-const SEARCHABLE = new Set(['es_books', 'en_books', 'es_collections', 'en_collections']);
-
 function createLocalPlatform(): LocalPlatform {
   installOnLocalBackend(registerLocalCallables);
   const experiments = createLocalExperiments({ flags: getLocalBackend().flags() });
@@ -50,22 +54,24 @@ function createLocalPlatform(): LocalPlatform {
   installOnLocalBackend((backend) => {
     experiments.setFlags(backend.flags());
   });
+  // the search service keeps its own copy of the public catalogue, and waits or fails with the
+  // backend's fault switch ("search.search")
+  const search = createLocalSearch(
+    localIndexSource(() => getLocalBackend().admin),
+    {
+      check: (operation) => getLocalBackend().faults.check(operation),
+    },
+  );
+  const insights = createLocalInsights();
+  exposeSearchLog(search, insights);
   const local: LocalPlatform = {
     auth: localAuth,
     documents: localDocuments,
     functions: localFunctions,
     storage: localStoragePort,
     push: createLocalPush({ deviceId: () => device.getUniqueId() }),
-    search: createLocalSearch((collection) =>
-      Promise.resolve(
-        SEARCHABLE.has(collection)
-          ? getLocalBackend()
-              .admin.query(query([collection]))
-              .map(({ id, data }) => ({ id, data }))
-          : [],
-      ),
-    ),
-    insights: createLocalInsights(),
+    search,
+    insights,
     analytics: createLocalAnalytics(),
     experiments,
     attribution: createLocalAttribution(),

@@ -53,15 +53,15 @@ describe('a device language change while the app runs', () => {
 
   it('rebuilds the navigation on Home, now with the games tab', async () => {
     const { screen } = await renderApp({ account: 'reader' });
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 8000 });
+    await screen.findByTestId('home-screen', {}, { timeout: 8000 });
     expect(screen.queryByTestId('tab-ListGames')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-Explore'));
-    await screen.findByTestId('placeholder-Explore');
+    await screen.findByTestId('explore-screen');
     comeBackIn('es');
     // the tabs visited before the rebuild are gone
     await waitFor(() => {
-      expect(screen.queryByTestId('placeholder-Explore')).toBeNull();
-      expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+      expect(screen.queryByTestId('explore-screen')).toBeNull();
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
     });
     expect(screen.getByTestId('tab-ListGames')).toBeTruthy();
   });
@@ -71,7 +71,7 @@ describe('a device language change while the app runs', () => {
     await screen.findByTestId('placeholder-Book', {}, { timeout: 8000 });
     comeBackIn('es');
     await waitFor(() => {
-      expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
     });
     expect(screen.getByTestId('tab-ListGames')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Book')).toBeNull();

@@ -52,7 +52,7 @@ describe('the root', () => {
     start({ [`users/${READER.uid}`]: onboarded });
     await services.signIn(READER.email);
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     for (const tab of ['Home', 'Explore', 'Library', 'ProfileTab']) {
       expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
     }
@@ -76,7 +76,7 @@ describe('the root', () => {
     await act(() => platform.auth.signOut());
     expect(await screen.findByTestId('landing-email')).toBeTruthy();
     await act(() => services.signIn(READER.email));
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it('a failed splash hide is reported with the user id, and the app goes on', async () => {
@@ -84,7 +84,7 @@ describe('the root', () => {
     await services.signIn(READER.email);
     jest.mocked(hideAsync).mockRejectedValueOnce(new Error('no splash'));
     render(<App />);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     fireEvent(screen.getByTestId('app-root'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
     });
@@ -95,7 +95,7 @@ describe('the root', () => {
       id: READER.uid,
     });
     fireEvent.press(screen.getByTestId('tab-Explore'));
-    expect(await screen.findByTestId('placeholder-Explore')).toBeTruthy();
+    expect(await screen.findByTestId('explore-screen')).toBeTruthy();
   });
 
   it('started headless for background work: nothing is drawn and no start-up work runs', async () => {
@@ -112,10 +112,10 @@ describe('the root', () => {
     start({ [`users/${READER.uid}`]: onboarded });
     await services.signIn(READER.email);
     render(<App />);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(screenEvents()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('tab-Explore'));
-    await screen.findByTestId('placeholder-Explore');
+    await screen.findByTestId('explore-screen');
     fireEvent.press(screen.getByTestId('tab-Explore'));
     expect(screenEvents().map((e) => e.eventProperties)).toEqual([{ from: 'Home', to: 'Explore' }]);
   });

@@ -17,7 +17,7 @@ describe('renderApp', () => {
   it.each([
     [undefined, 'landing-email'],
     ['new', 'placeholder-Onboarding'],
-    ['reader', 'placeholder-Home'],
+    ['reader', 'home-screen'],
   ] as const)('with account %s starts on %s', async (account, testID) => {
     const { screen } = await renderApp({ account });
     expect(await screen.findByTestId(testID, {}, { timeout: 8000 })).toBeTruthy();

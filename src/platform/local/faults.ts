@@ -4,7 +4,8 @@
 // Operation names: 'documents.get', 'documents.getDocs', 'documents.listen', 'documents.set',
 // 'documents.update', 'documents.delete', 'auth.signIn', 'auth.signUp', 'auth.signOut',
 // 'auth.resetPassword', 'auth.updateProfile', 'auth.delete', 'functions.<name>',
-// 'storage.getDownloadURL', 'storage.upload'. 'documents.*' and '*' match a whole service or all.
+// 'storage.getDownloadURL', 'storage.upload', 'search.search' (the local search service).
+// 'documents.*' and '*' match a whole service or all.
 
 import { BackendError } from './errors';
 

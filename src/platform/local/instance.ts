@@ -4,9 +4,12 @@
 
 import { type LocalBackend, type LocalBackendOptions, createLocalBackend } from './backend';
 import { type DemoOptions, readDemoOptions } from './demoOptions';
+import { memoryPersistence } from './persistedState';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
 import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
+import { DEFAULT_SEED } from './seed';
+import { scaleSeed, seedScaleOf } from './seed/scaledSeed';
 
 type Setup = (backend: LocalBackend) => void;
 
@@ -39,13 +42,16 @@ export const createAppBackend = (
   params: string,
   options: LocalBackendOptions = {},
 ): LocalBackend => {
-  const persistence = defaultPersistence();
+  const scale = seedScaleOf(params);
+  // a scaled catalogue is a benchmark's: it starts from its seed and keeps nothing
+  const persistence = scale ? memoryPersistence() : defaultPersistence();
   if (wantsReset(params)) persistence.clear();
   return createLocalBackend({
     persistence,
     faultParams: params,
     demoAccount: demoAccountOf(params),
     storageBaseUrl: localStorageBaseUrl(),
+    ...(scale ? { seed: scaleSeed(DEFAULT_SEED, scale) } : {}),
     ...options,
   });
 };

@@ -2,11 +2,15 @@
 import { parseFacetFilter, parseFilters, type FilterTerm } from './filters';
 import type { FacetFilters } from './types';
 
-/** Searched attributes with their weight in the ranking (a title match ranks first). */
+/**
+ * Searched attributes with their weight in the ranking (a title match ranks first); books and
+ * collections share the list (a collection's title, categories and subtitle).
+ */
 const SEARCHED: readonly (readonly [string, number])[] = [
   ['title', 8],
   ['author', 4],
   ['categories', 2],
+  ['subtitle', 1],
   ['description', 1],
 ];
 
@@ -30,10 +34,18 @@ function textOf(value: unknown): string {
   return '';
 }
 
+/** Index-only words weigh as much as the categories they name. */
+const KEYWORDS_WEIGHT = 2;
+
 /** 0 when a word is missing, else a score for ranking. */
-export function scoreRecord(data: Record<string, unknown>, words: readonly string[]): number {
+export function scoreRecord(
+  data: Record<string, unknown>,
+  words: readonly string[],
+  keywords = '',
+): number {
   if (words.length === 0) return 1;
   const fields = SEARCHED.map(([name, weight]) => [normalize(textOf(data[name])), weight] as const);
+  if (keywords !== '') fields.push([normalize(keywords), KEYWORDS_WEIGHT]);
   let score = 0;
   for (const word of words) {
     let best = 0;

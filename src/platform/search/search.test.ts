@@ -1,5 +1,7 @@
 import { facetFilter, parseFilters } from './filters';
+import { createLocalBackend } from '../local/backend';
 import { createLocalInsights, createLocalSearch } from './local';
+import { localIndexSource } from './localIndex';
 import type { SearchSource } from './types';
 
 const books = [
@@ -181,5 +183,77 @@ describe('local insights', () => {
       }),
     ]);
     expect(insights.settings).toMatchObject({ appId: 'APP' });
+  });
+});
+
+describe('the local service as the app meets it', () => {
+  it('gives each answer under click analytics its own query id, and logs what it answered', async () => {
+    const service = createLocalSearch(source);
+    const ask = () =>
+      service.search({
+        requests: [{ indexName: 'es_books_prod', query: 'habitos', clickAnalytics: true }],
+      });
+    const first = (await ask()).results[0]?.queryID;
+    const second = (await ask()).results[0]?.queryID;
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+    expect(service.answered).toEqual([
+      {
+        indexName: 'es_books_prod',
+        query: 'habitos',
+        queryID: first,
+        objectIDs: ['b2', 'b4', 'b3'],
+      },
+      {
+        indexName: 'es_books_prod',
+        query: 'habitos',
+        queryID: second,
+        objectIDs: ['b2', 'b4', 'b3'],
+      },
+    ]);
+  });
+
+  it('waits for, or fails with, the check it is given before answering', async () => {
+    const checked: string[] = [];
+    const service = createLocalSearch(source, {
+      check: (operation) => {
+        checked.push(operation);
+        return checked.length > 1 ? Promise.reject(new Error('offline')) : Promise.resolve();
+      },
+    });
+    const request = { requests: [{ indexName: 'es_books_prod', query: '' }] };
+    await expect(service.search(request)).resolves.toBeTruthy();
+    await expect(service.search(request)).rejects.toThrow('offline');
+    expect(checked).toEqual(['search.search', 'search.search']);
+    expect(service.answered).toHaveLength(1);
+  });
+});
+
+describe('the local index of the demo catalogue', () => {
+  const backend = createLocalBackend();
+  const service = createLocalSearch(localIndexSource(() => backend.admin));
+  const find = async (indexName: string, query: string) =>
+    (await service.search({ requests: [{ indexName, query }] })).results[0]!.hits.map(
+      (hit) => hit.objectID,
+    );
+
+  it.each([
+    ['a title word', 'es_books_prod', 'faroles', 'lanternsForTheNightShift'],
+    ['an author', 'en_books_prod', 'Brenhaven', 'theQuietLedger'],
+    // neither text holds the word: only the category's title does
+    ['a category by its Spanish title', 'es_books_prod', 'finanzas', 'theQuietLedger'],
+    ['a category by its English title', 'en_books_prod', 'psychology', 'bendDontBreak'],
+    ['a collection title', 'en_collections_prod', 'tricks', 'honestSelling'],
+    ['a collection subtitle', 'en_collections_prod', 'begin again', 'strongerMind'],
+  ])('finds %s', async (_case, index, query, expected) => {
+    expect(await find(index, query)).toContain(expected);
+  });
+
+  it('indexes only the public catalogue, and hits carry no index-only words', async () => {
+    expect(await find('users_prod', '')).toEqual([]);
+    const { results } = await service.search({
+      requests: [{ indexName: 'es_books_prod', query: 'finanzas' }],
+    });
+    expect(results[0]!.hits[0]).not.toHaveProperty('keywords');
   });
 });

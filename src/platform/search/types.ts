@@ -75,7 +75,10 @@ export interface InsightsPort {
   clickedObjectIDs(event: ClickedObjectIDs): void;
 }
 
-/** Catalogue records behind the local index of a collection. */
+/**
+ * Catalogue records behind the local index of a collection; `keywords` are index-only words
+ * (category titles), matched like categories and never returned in a hit.
+ */
 export type SearchSource = (
   collection: string,
-) => Promise<{ id: string; data: Record<string, unknown> }[]>;
+) => Promise<{ id: string; data: Record<string, unknown>; keywords?: string }[]>;

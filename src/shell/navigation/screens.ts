@@ -9,6 +9,7 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
+import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
 import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
 import { DailyReward, Gifts } from '../../screens/games/rewards';
 import { Streaks } from '../../screens/games/streaks';
@@ -29,11 +30,11 @@ export const screens = {
   // onboarding
   Onboarding: placeholder('Onboarding'),
   // discovery
-  Home: placeholder('Home'),
-  Explore: placeholder('Explore'),
+  Home,
+  Explore,
   Library: placeholder('Library'),
-  CollectionDetails: placeholder('CollectionDetails'),
-  SearchResult: placeholder('SearchResult'),
+  CollectionDetails,
+  SearchResult,
   // reading and listening
   Book: placeholder('Book'),
   BookDetails: placeholder('BookDetails'),

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { GlobalContext, type GlobalContextValue } from '../../contexts/GlobalContext';
@@ -48,9 +48,6 @@ function renderApp(signedIn = true) {
   return navigation;
 }
 
-const shownParams = () =>
-  JSON.parse(screen.getByTestId('placeholder-params').props.children as string) as unknown;
-
 describe('links in the running app', () => {
   beforeEach(() => {
     startLocalServices();
@@ -70,7 +67,7 @@ describe('links in the running app', () => {
     '%s opens the route %s with its params, from wherever the user is',
     async (url, screenName, params) => {
       const navigation = renderApp();
-      await screen.findByTestId('placeholder-Home');
+      await screen.findByTestId('home-screen');
       // start from a stack screen above the tabs
       act(() => {
         navigation.navigate('Streaks');
@@ -81,14 +78,16 @@ describe('links in the running app', () => {
         opened = openAppLink(navigation, url);
       });
       expect(opened).toBe(true);
-      expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
-      if (params) expect(shownParams()).toEqual(params);
+      await waitFor(() => {
+        expect(navigation.getCurrentRoute()?.name).toBe(screenName);
+      });
+      if (params) expect(navigation.getCurrentRoute()?.params).toEqual(params);
     },
   );
 
   it('the profile link switches to the profile tab', async () => {
     const navigation = renderApp();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() => {
       openAppLink(navigation, 'pagelark://profile');
     });
@@ -104,7 +103,7 @@ describe('links in the running app', () => {
     'pagelark://PathsHome',
   ])('%s opens nothing', async (url) => {
     const navigation = renderApp();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     let opened = true;
     act(() => {
       opened = openAppLink(navigation, url);
@@ -116,14 +115,14 @@ describe('links in the running app', () => {
   it('in English there is no games tab, and its link opens nothing', async () => {
     deviceLanguage('en');
     const navigation = renderApp();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(screen.queryByTestId('tab-ListGames')).toBeNull();
     expect(openAppLink(navigation, 'pagelark://list-games')).toBe(false);
   });
 
   it('in Spanish the games tab is the fourth of five', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     const tabs = screen.getAllByTestId(/^tab-/).map((tab) => tab.props.testID as string);
     expect(tabs).toEqual([
       'tab-Home',
@@ -143,7 +142,7 @@ describe('links in the running app', () => {
 
   it('a route no navigator registers opens nothing', async () => {
     const navigation = renderApp();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     const routeNames = (navigation.getRootState() as { routeNames?: string[] } | undefined)
       ?.routeNames;
     expect(routeNames).not.toContain('PathsHome');
@@ -172,7 +171,7 @@ describe('how the stack routes open', () => {
 
   it('two routes are modals, eight close by swipe-back, and no other', async () => {
     const navigation = renderApp();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     const routeNames = (navigation.getRootState() as { routeNames: string[] }).routeNames;
     const shown: Record<string, { gesture: boolean | undefined; modal: boolean }> = {};
     for (const name of routeNames.slice(1)) {

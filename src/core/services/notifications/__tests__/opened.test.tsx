@@ -299,9 +299,11 @@ describe('a message that started the app', () => {
       name: 'CollectionDetails',
       params: { collectionData: { id: 'calmMoney' } },
     });
-    // it is opened once only
+    // it is opened once only (the collection page sends its own view event)
     await view.rerenderWith({});
-    expect(services.eventNames()).toEqual(['notification-opened']);
+    expect(services.eventNames().filter((name) => name.startsWith('notification-'))).toEqual([
+      'notification-opened',
+    ]);
   });
 
   it('is asked for once: a later draw routes nothing again', async () => {

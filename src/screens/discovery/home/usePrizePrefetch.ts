@@ -1,0 +1,24 @@
+// Home warms the image cache with the lottery prizes, so the lottery screens show them at once.
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+
+import { reportError } from '../../../core/services/errorReports';
+import { useLotteryStore } from '../../../core/stores/lottery/useLotteryStore';
+
+export function usePrizePrefetch(userId: string): void {
+  const awards = useLotteryStore((state) => state.awards);
+  useEffect(() => {
+    const urls = awards.flatMap((award) =>
+      typeof award.image === 'string' && award.image !== '' ? [award.image] : [],
+    );
+    if (urls.length === 0) return;
+    const fail = (error: unknown) => {
+      reportError(error, { message: 'Error prefetching images', level: 'error', userId });
+    };
+    Image.prefetch(urls)
+      .then((done) => {
+        if (!done) fail(new Error('A prize picture could not be prefetched'));
+      })
+      .catch(fail);
+  }, [awards, userId]);
+}
