@@ -112,7 +112,16 @@ function Landing({ route }: { route: { name: string } }) {
   return <Text testID={`at-${route.name}`}>{route.name}</Text>;
 }
 
-const DESTINATIONS = ['Previous', 'Home', 'Trivia', 'TriviaTutorial'];
+const DESTINATIONS = [
+  'Previous',
+  'Home',
+  'Trivia',
+  'TriviaTutorial',
+  'Lottery',
+  'LotterySuccess',
+  'HomeLottery',
+  'DailyReward',
+];
 
 /**
  * Draws `Screen` under `routeName` with `params`, opened from the route "Previous" once the

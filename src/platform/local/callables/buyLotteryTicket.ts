@@ -7,6 +7,9 @@ import { TICKETS_LIMIT, TICKET_PRICE, drawEnd, userDraw } from './lib/lottery';
 import { requestFields, wholeNumber } from './lib/requests';
 import { coinsOf, readUser, ticketsOf, userLanguage, writeUserFields } from './lib/userRecords';
 
+/** The most tickets the app's picker can ask for at once. */
+export const MAX_TICKETS_ASKED = 10000;
+
 const REFUSALS = {
   en: {
     limit: (left: number) => `You can buy ${left} more tickets for this draw.`,
@@ -20,7 +23,8 @@ const REFUSALS = {
 
 const handler: CallableHandler = (context, data) => {
   const uid = requireUid(context);
-  const tickets = wholeNumber(requestFields(data).tickets, 'tickets', 1, TICKETS_LIMIT);
+  // more than the draw's limit is a refusal the user can read, not a malformed request
+  const tickets = wholeNumber(requestFields(data).tickets, 'tickets', 1, MAX_TICKETS_ASKED);
   const { admin } = context;
   const now = context.now();
   const { purchased } = userDraw(admin, uid, now);

@@ -1,3 +1,4 @@
+import { MAX_TICKETS_ASKED } from './buyLotteryTicket';
 import { DAILY_REWARD_COINS } from './dailyReward';
 import { CHALLENGES_REWARD_COINS } from './lib/challenges';
 import { TICKET_PRICE, TICKETS_LIMIT } from './lib/lottery';
@@ -173,7 +174,7 @@ describe('lottery', () => {
     ['zero', 0],
     ['a negative number', -2],
     ['a text', '2'],
-    ['more than the limit', TICKETS_LIMIT + 1],
+    ['more than the app can ask', MAX_TICKETS_ASKED + 1],
   ])('refuses %s of tickets', async (_case, tickets) => {
     const world = createWorld();
     await world.signInAs(PIA);
@@ -192,6 +193,9 @@ describe('lottery', () => {
     expect(refused).toEqual({
       success: false,
       message: 'You can buy 1 more tickets for this draw.',
+    });
+    expect(await world.call('buyLotteryTicket', { tickets: 500 })).toMatchObject({
+      success: false,
     });
     world.clock.now += DAY;
     expect((await world.call('getTotalTickets', { lang: 'en' })).purchasedTickets).toBe(0);

@@ -58,7 +58,7 @@ export function StreakCalendar() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  row: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: WIDTH_DEVICE - horizontalScale(56),
     padding: moderateScale(10),

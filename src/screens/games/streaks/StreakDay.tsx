@@ -24,7 +24,7 @@ export interface StreakDayProps {
 
 export function StreakDay({ date, state, marking, month }: StreakDayProps) {
   if (!date || date.dateString.slice(0, 7) !== month) {
-    return <View style={styles.cell} />;
+    return <View style={styles.cell} testID="streak-day-other-month" />;
   }
   const weekday = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
   const band = dayBand(marking, weekday, state === 'disabled');

@@ -34,7 +34,7 @@ export function ModalWinners({ isVisible, toggleModal, actionButton }: ModalWinn
       <CustomBlurView intensity={20} androidFallback="DARK_TRANSPARENCY" style={styles.panel}>
         <Image
           source={Images.Lottery.BackgroundModalLottery}
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           resizeMode="cover"
         />
         <Paragraph type={ParagraphType.SEMIBOLD} size={moderateScale(18)} style={styles.centred}>
@@ -70,6 +70,7 @@ export function ModalWinners({ isVisible, toggleModal, actionButton }: ModalWinn
 const styles = StyleSheet.create({
   dim: { justifyContent: 'flex-end', backgroundColor: colors.semitransparent },
   panel: {
+    alignSelf: 'stretch',
     height: 0.6 * HEIGHT_DEVICE,
     borderTopLeftRadius: moderateScale(30),
     borderTopRightRadius: moderateScale(30),
@@ -78,8 +79,10 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(30),
     alignItems: 'center',
   },
+  // explicit size: on web an absolutely placed image keeps its own size otherwise
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
-  list: { alignSelf: 'stretch', marginVertical: verticalScale(16) },
+  list: { flex: 1, alignSelf: 'stretch', marginVertical: verticalScale(16) },
   sectionTitle: { marginBottom: verticalScale(6) },
   sectionGap: { height: 30 },
   button: { width: '80%' },
