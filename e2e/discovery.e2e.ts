@@ -60,8 +60,7 @@ const LANGUAGES = [
 
 /**
  * Searches `text` in Explore's box, opens the first row and checks that the click belongs to the
- * search: the book screen gets the query id and position 1, and (once it reports clicks) the
- * search service receives the click with them.
+ * search: the search service receives the click with its query id and position 1.
  */
 async function searchAndOpen(page: Page, lang: string, text: string, bookTitle: string) {
   await byTestId(page, 'explore-search-input').click();
@@ -77,36 +76,18 @@ async function searchAndOpen(page: Page, lang: string, text: string, bookTitle: 
   const query = await answeredFor();
   expect(query?.queryID).toMatch(/^[0-9a-f]{32}$/);
   await byTestId(page, 'explore-book-0-text').click();
-  if (
-    await byTestId(page, 'placeholder-Book')
-      .isVisible()
-      .catch(() => false)
-  ) {
-    const params = JSON.parse(await byTestId(page, 'placeholder-params').innerText()) as {
-      book: { id: string };
-      queryID: string;
-      resultPosition: number;
-      from: string;
-    };
-    expect(params).toMatchObject({
-      book: { id: 'theQuietLedger' },
-      queryID: query?.queryID,
-      resultPosition: 1,
-      from: 'Explore',
-    });
-  } else {
-    await waitUntil(
-      async () =>
-        (await searchLog(page)).clicks.some(
-          (c) =>
-            c.type === 'clickedObjectIDsAfterSearch' &&
-            c.queryID === query?.queryID &&
-            c.positions?.[0] === 1 &&
-            c.objectIDs[0] === 'theQuietLedger',
-        ),
-      'the search click',
-    );
-  }
+  await byTestId(page, 'screen-Book').waitFor();
+  await waitUntil(
+    async () =>
+      (await searchLog(page)).clicks.some(
+        (c) =>
+          c.type === 'clickedObjectIDsAfterSearch' &&
+          c.queryID === query?.queryID &&
+          c.positions?.[0] === 1 &&
+          c.objectIDs[0] === 'theQuietLedger',
+      ),
+    'the search click',
+  );
   await byTestId(page, 'header-back').click();
   await byTestId(page, 'explore-list').waitFor();
 }

@@ -66,7 +66,7 @@ async function answerThreeRight(page: Page, lang: string) {
 /** The streak dates the calendar marks in the month it shows, read from the day bands. */
 async function markedDays(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid$="-band"][data-testid^="streak-day-"]')]
+    Array.from(document.querySelectorAll('[data-testid$="-band"][data-testid^="streak-day-"]'))
       .filter((band) => getComputedStyle(band).backgroundColor === 'rgb(70, 52, 63)')
       .map((band) => (band.getAttribute('data-testid') ?? '').slice('streak-day-'.length, -5)),
   );
@@ -204,14 +204,10 @@ describe.each(LANGUAGES)(
         shownMonth = isoDaysAgo(new Date().getDate()).slice(0, 7);
       }
       const expected = streakDays.filter((day) => day.startsWith(shownMonth)).sort();
-      await page.waitForFunction(
-        (count) =>
-          [
-            ...document.querySelectorAll('[data-testid$="-band"][data-testid^="streak-day-"]'),
-          ].filter((band) => getComputedStyle(band).backgroundColor === 'rgb(70, 52, 63)')
-            .length === count,
-        expected.length,
-      );
+      for (let tries = 0; (await markedDays(page)).length !== expected.length; tries += 1) {
+        if (tries > 50) break;
+        await page.waitForTimeout(100);
+      }
       expect((await markedDays(page)).sort()).toEqual(expected);
       await screenshot(page, `streaks-${language.lang}`);
       await byTestId(page, 'streaks-continue').click();

@@ -46,9 +46,9 @@ describe('the app shell in a browser', () => {
 
     // the sign-in is kept: a link URL opens its screen with its params, alone in its stack
     await page.goto(`${baseUrl()}/book/tinyLevers`);
-    await byTestId(page, 'placeholder-Book').waitFor();
-    const params = JSON.parse(await byTestId(page, 'placeholder-params').innerText()) as unknown;
-    expect(params).toEqual({ book: { id: 'tinyLevers', partial: true } });
+    await byTestId(page, 'screen-Book').waitFor();
+    // the linked book's record is read: its description shows
+    await byTestId(page, 'book-description').waitFor();
     await screenshot(page, 'shell-book-link');
 
     await page.goto(`${baseUrl()}/collection/habitsStarter?title=x`);
@@ -59,7 +59,7 @@ describe('the app shell in a browser', () => {
     // a hostile id opens nothing: the app starts on Home
     await page.goto(`${baseUrl()}/book/%3Cscript%3Ex%3C%2Fscript%3E`);
     await byTestId(page, 'home-screen').waitFor();
-    expect(await byTestId(page, 'placeholder-Book').count()).toBe(0);
+    expect(await byTestId(page, 'screen-Book').count()).toBe(0);
 
     await byTestId(page, 'tab-Explore').click();
     await byTestId(page, 'explore-screen').waitFor();

@@ -1,5 +1,6 @@
 // Prints figures, asserts nothing: web bundle size, cold start time to the first screen, and the
-// signed-in cold start to Home with its content on the demo catalogue and on one scaled up.
+// signed-in cold start to Home with its content on the demo catalogue and on one scaled up, and a
+// page turn in the reader.
 //   npm run bench            (builds the web export first)
 //   npm run bench -- --no-build
 import { execSync } from 'node:child_process';
@@ -9,6 +10,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { measureReaderTurns, printReaderTurns } from './bench/readerTurn.mjs';
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../e2e/support/server.cjs');
@@ -89,6 +92,8 @@ try {
     'signed-in Home with content, 500 books and 1000 progress entries',
     await coldLoads('/?reset=1&demoUser=reader&demoBooks=500&demoProgress=1000', HOME_CONTENT),
   );
+  // A page turn in the reader at a 4x CPU slowdown.
+  printReaderTurns(await measureReaderTurns(browser, url));
 } finally {
   await browser.close();
   server.close();

@@ -39,6 +39,8 @@ export async function launch(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--disable-features=OverscrollHistoryNavigation',
+      // the reader plays narration without a user gesture on the page
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }

@@ -45,8 +45,31 @@ function startServer(root, port = 0) {
       }
       target = join(base, 'index.html');
     }
+    const type = TYPES[extname(target)] ?? 'application/octet-stream';
+    const size = statSync(target).size;
+    // byte ranges, as storage serves them: a browser seeks in audio only with them
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start > end || start >= size) {
+        res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
+        return;
+      }
+      res.writeHead(206, {
+        'content-type': type,
+        'content-length': end - start + 1,
+        'content-range': `bytes ${start}-${end}/${size}`,
+        'accept-ranges': 'bytes',
+        'cache-control': 'no-cache',
+      });
+      createReadStream(target, { start, end }).pipe(res);
+      return;
+    }
     res.writeHead(200, {
-      'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
+      'content-type': type,
+      'content-length': size,
+      'accept-ranges': 'bytes',
       'cache-control': 'no-cache',
     });
     createReadStream(target).pipe(res);

@@ -15,7 +15,7 @@ import { linking } from './linking/local';
 import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { reportSavedStateLoss } from './local/stateLossReport';
-import { localPlayer, type LocalPlayer } from './player/local';
+import { player } from './player/adapter';
 import { createLocalPush, type LocalPush } from './push/local';
 import { reload } from './reload/local';
 import { review } from './review/local';
@@ -42,7 +42,6 @@ export interface LocalPlatform extends AppPlatform {
   experiments: LocalExperiments;
   attribution: LocalAttribution;
   errorReports: LocalErrorReports;
-  player: LocalPlayer;
   /** The demo options of the page URL the app was opened with ("?triviaSeconds=3"). */
   demoOptions(): DemoOptions;
 }
@@ -83,7 +82,8 @@ function createLocalPlatform(): LocalPlatform {
     clipboard,
     reload,
     sound,
-    player: localPlayer,
+    // the device's own player, whichever backend
+    player,
     googleSignIn: createLocalGoogleSignIn(),
     appleSignIn: unavailableAppleSignIn,
     demoOptions: localDemoOptions,

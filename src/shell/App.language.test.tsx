@@ -68,13 +68,13 @@ describe('a device language change while the app runs', () => {
 
   it('an app opened by a link lands on Home after the rebuild, not on the link again', async () => {
     const { screen } = await renderApp({ account: 'reader', link: 'pagelark://book/tinyLevers' });
-    await screen.findByTestId('placeholder-Book', {}, { timeout: 8000 });
+    await screen.findByTestId('screen-Book', {}, { timeout: 8000 });
     comeBackIn('es');
     await waitFor(() => {
       expect(screen.getByTestId('home-screen')).toBeTruthy();
     });
     expect(screen.getByTestId('tab-ListGames')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Book')).toBeNull();
+    expect(screen.queryByTestId('screen-Book')).toBeNull();
   });
 
   it('a change that comes while the app still loads keeps the link that started it', async () => {
@@ -85,7 +85,7 @@ describe('a device language change while the app runs', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('pagelark://book/tinyLevers');
     render(<App />);
     comeBackIn('es');
-    expect(await screen.findByTestId('placeholder-Book', {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params').props.children).toContain('tinyLevers');
+    expect(await screen.findByTestId('screen-Book', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('book-description', {}, { timeout: 8000 })).toBeTruthy();
   });
 });

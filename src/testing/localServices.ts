@@ -28,6 +28,8 @@ export interface LocalServicesOptions {
   documents?: SeedData['documents'];
   flags?: SeedData['flags'];
   push?: Partial<Omit<LocalPushOptions, 'deviceId'>>;
+  /** stored objects ('en_audio/b1/b1-0.mp3'); none by default */
+  storageObjects?: readonly string[];
 }
 
 export function recordingReview() {
@@ -63,7 +65,7 @@ export function startLocalServices(options: LocalServicesOptions = {}) {
       documents: options.documents ?? {},
       flags: options.flags ?? {},
     },
-    storageObjects: [],
+    storageObjects: options.storageObjects ?? [],
   });
   backend.registerCallable(getRecommendations.name, getRecommendations.handler);
   const device = fixedDevice();

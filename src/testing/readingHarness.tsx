@@ -117,6 +117,7 @@ const DESTINATIONS = [
   'Home',
   'Trivia',
   'TriviaTutorial',
+  'BookDetails',
   'Lottery',
   'LotterySuccess',
   'HomeLottery',

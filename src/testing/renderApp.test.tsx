@@ -25,7 +25,8 @@ describe('renderApp', () => {
 
   it('opens a screen through its app link, with its params', async () => {
     const { screen } = await renderApp({ account: 'reader', link: 'pagelark://book/tinyLevers' });
-    expect(await screen.findByTestId('placeholder-Book', {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params').props.children).toContain('tinyLevers');
+    expect(await screen.findByTestId('screen-Book', {}, { timeout: 8000 })).toBeTruthy();
+    // the linked book's record is read: its description shows
+    expect(await screen.findByTestId('book-description', {}, { timeout: 8000 })).toBeTruthy();
   });
 });

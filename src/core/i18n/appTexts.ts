@@ -60,9 +60,46 @@ const esApp: Texts<typeof enApp> = {
   drawDays: '{{count}}d',
 };
 
-export const appEn = { App: enApp } as const;
+// the reader's controls
+const enReader = {
+  back15: 'Back 15 seconds',
+  forward15: 'Forward 15 seconds',
+  previousPage: 'Previous page',
+  nextPage: 'Next page',
+  play: 'Play',
+  pause: 'Pause',
+  position: 'Position',
+  speed: 'Speed',
+  page: 'Page',
+  morePages: 'More pages',
+  audioMode: 'Listen',
+  textMode: 'Read',
+  close: 'Close',
+  like: 'Save the book',
+  unlike: 'Remove from saved',
+} as const;
+
+const esReader: Texts<typeof enReader> = {
+  back15: 'Atrás 15 segundos',
+  forward15: 'Adelante 15 segundos',
+  previousPage: 'Página anterior',
+  nextPage: 'Página siguiente',
+  play: 'Reproducir',
+  pause: 'Pausa',
+  position: 'Posición',
+  speed: 'Velocidad',
+  page: 'Página',
+  morePages: 'Más páginas',
+  audioMode: 'Escuchar',
+  textMode: 'Leer',
+  close: 'Cerrar',
+  like: 'Guardar el libro',
+  unlike: 'Quitar de guardados',
+};
+
+export const appEn = { App: enApp, Reader: enReader } as const;
 
 /** The shape of the app's own table in every language. */
 export type AppTextTable = { readonly [G in keyof typeof appEn]: Texts<(typeof appEn)[G]> };
 
-export const appEs: AppTextTable = { App: esApp };
+export const appEs: AppTextTable = { App: esApp, Reader: esReader };

@@ -1,13 +1,33 @@
-// What the rest of the app relies on of the book player: the value `useBookAudio` gives and
-// `BookContext` carries.
+// What the rest of the app relies on of the book player session: the value `useBookAudio` gives
+// and `BookContext` carries.
 import type { BookData } from '../services/catalogue/types';
 
 export type ReaderMode = 'text' | 'audio' | 'textAudio';
 
+/** Seconds. */
+export interface PlayerProgress {
+  position: number;
+  duration: number;
+}
+
 export interface PlayerControls {
-  /** the audio track player is playing */
-  playing: boolean;
-  /** not set up for the book yet, buffering (or not yet known), or no duration for the track */
+  /** the player is playing; undefined until it first reports */
+  playing: boolean | undefined;
+  /** the player is buffering while it should play; undefined until it first reports */
+  bufferingDuringPlay: boolean | undefined;
+  /** polled every 300 ms */
+  progress: PlayerProgress;
+  /** the position the slider and the elapsed time show, in seconds */
+  pos: number;
+  onSliderStart: () => void;
+  /** the slider hands its values as an array: the thumb is the first */
+  onSliderValueChange: (values: readonly number[]) => void;
+  onSlidingComplete: (values: readonly number[]) => void;
+  /** jumps by seconds (the app passes -15 and 15) */
+  forward: (seconds: number) => void;
+  /** one page back (-1) or forward (1) */
+  skip: (delta: number) => void;
+  /** a spinner stands in for the play button */
   displayLoader: boolean;
 }
 
@@ -19,21 +39,26 @@ export interface PlayerSpeed {
   setIndex: (index: number) => void;
 }
 
+export interface BookSetup {
+  book: BookData;
+  /** 0-based page to start at; the number of pages + 1 starts the podcast */
+  initialPage: number;
+  /** the onboarding preview: no action-plan track */
+  onboarding?: boolean;
+  withPodcast?: boolean;
+}
+
 export interface BookContextValue {
-  /** a book is set up in the player */
+  /** a book is attached: true from the first step of a set-up, before its queue is ready */
   isBookContextSetup: boolean;
-  /** the audio track player itself is set up */
+  /** the attached book's queue is complete and positioned */
   playerSetup: boolean;
-  /** the page of the active track */
+  /** the page of the active track (0-based; the action plan after the pages, then the podcast) */
   currentPage: number;
   controls: PlayerControls;
-  /** sets the player up for a book, from `initialPage`, with the podcast track when asked */
-  setupContextForBook: (
-    book: BookData,
-    initialPage: number,
-    withPodcast?: boolean,
-  ) => Promise<void>;
-  /** forgets the book and resets the player */
+  /** attaches a book and builds its queue; true once the queue is ready */
+  setupContextForBook: (setup: BookSetup) => Promise<boolean>;
+  /** detaches the book and empties the player */
   removeBookFromContext: () => Promise<void>;
   mode: ReaderMode;
   setMode: (mode: ReaderMode) => void;

@@ -1,166 +1,280 @@
-// The book player's state for the stack that calls it: which book is set up, the active page, the
-// playing and loading flags, the reader mode and the narration speed. The queue holds one track a
-// summary page, then the action plan, then the podcast when it was chosen.
+// The book player session of one navigator: attaches one book at a time, queues its narration,
+// follows the player (active track to page, playing to the chosen speed, end of queue to the
+// rating screen) and keeps the reading mode and the speed. Each navigator holds exactly one.
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Event, State, type Track } from '../../platform/player/types';
+import { isPlayerError } from '../../platform/player/errors';
+import { AppKilledPlaybackBehavior, Capability, Event, State } from '../../platform/player/types';
 import { SPEED_OPTIONS } from '../constants/general';
 import { UserContext } from '../contexts/UserContext';
+import type { RootStackParamList } from '../navigation/routes';
 import type { BookData } from '../services/catalogue/types';
 import { reportError } from '../services/errorReports';
 import { platform } from '../services/platform';
-import type { BookContextValue, ReaderMode } from './types';
+import type { CustomUser } from '../services/user/CustomUser';
+import { buildBookQueue, pageCount, type BookTrack } from './bookQueue';
+import type { BookContextValue, BookSetup, ReaderMode } from './types';
+import { usePlayerControls } from './usePlayerControls';
 
-/** Seconds a stand-in track lasts. */
-const TRACK_SECONDS = 60;
+/** Which navigator holds the session: only the signed-in app has a rating screen. */
+export type SessionKind = 'main' | 'onboarding';
 
-function tracksOf(book: BookData, withPodcast: boolean): Track[] {
-  const pages = Array.isArray(book.summaryPages) ? book.summaryPages.length : 0;
-  const tracks: Track[] = Array.from({ length: pages }, (_, page) => ({
-    id: `${book.id}-${page}`,
-    url: `narration:${encodeURIComponent(book.id)}/${page}`,
-    duration: TRACK_SECONDS,
-  }));
-  tracks.push({
-    id: `${book.id}-actionable`,
-    url: `narration:${encodeURIComponent(book.id)}/actionable`,
-    duration: TRACK_SECONDS,
-  });
-  if (withPodcast) {
-    tracks.push({
-      id: `${book.id}-podcast`,
-      url: `narration:${encodeURIComponent(book.id)}/podcast`,
-      duration: TRACK_SECONDS,
-    });
+/** The start-up's own set-up options: playback category, spoken audio. */
+export const PLAYER_OPTIONS = { iosCategory: 'playback', iosCategoryMode: 'spokenAudio' } as const;
+
+const PLAYER_CAPABILITIES = [
+  Capability.Play,
+  Capability.Pause,
+  Capability.SkipToNext,
+  Capability.SkipToPrevious,
+];
+
+/** Sets the player up now; true when it is set up (by this call or an earlier one). */
+async function setUpPlayerNow(): Promise<boolean> {
+  try {
+    await platform.player.setupPlayer(PLAYER_OPTIONS);
+    return true;
+  } catch (error) {
+    return isPlayerError(error, 'already_initialized');
   }
-  return tracks;
 }
 
-function speedIndexOf(speed: unknown): number {
+export function speedIndexOf(speed: unknown): number {
   const index = (SPEED_OPTIONS as readonly number[]).indexOf(speed as number);
   return index < 0 ? 0 : index;
 }
 
-/** The active track's index and duration, as the player reports them. */
-function useActiveTrack(): { index: number | undefined; duration: number | undefined } {
-  const { player } = platform;
-  const [index, setIndex] = useState<number | undefined>(undefined);
-  const [duration, setDuration] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    const subscription = player.addEventListener(Event.PlaybackActiveTrackChanged, (event) => {
-      setIndex(event.index);
-      setDuration(event.track?.duration);
-    });
-    // a track may be active already (the other stack's player set it)
-    Promise.all([player.getActiveTrackIndex(), player.getActiveTrack()])
-      .then(([activeIndex, track]) => {
-        if (!live) return;
-        setIndex(activeIndex);
-        setDuration(track?.duration);
-      })
-      .catch(() => {
-        // not set up yet: no track is active
-      });
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, [player]);
-  return { index, duration };
+/** The page a track narrates: its own page when it carries one, else its place in the queue. */
+function pageOfTrack(index: number | undefined, track: unknown): number | undefined {
+  const page = (track as Partial<BookTrack> | undefined)?.page;
+  if (typeof page === 'number') return page;
+  return typeof index === 'number' ? index : undefined;
 }
 
-export function useBookAudio(): BookContextValue {
-  const { player } = platform;
+function mayRate(user: CustomUser | undefined): boolean {
+  if (!user) return false;
+  return !user.needsOnboarding || Object.keys(user.signUpData).length > 0;
+}
+
+export function useBookAudio(kind: SessionKind = 'main'): BookContextValue {
   const user = useContext(UserContext)?.user;
-  const playing = player.useIsPlaying().playing === true;
-  const { index: activeIndex, duration: activeDuration } = useActiveTrack();
-  const [bookId, setBookId] = useState<string | undefined>(undefined);
-  const [mode, setMode] = useState<ReaderMode>(
+  // the navigator's container: the session lives beside the navigator, not in one of its screens
+  const navigation = useContext(NavigationContainerRefContext);
+  const { player } = platform;
+
+  const [book, setBook] = useState<BookData | undefined>(undefined);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [playerSetup, setPlayerSetup] = useState(false);
+  // read once, when the navigator first shows
+  const [mode, setMode] = useState<ReaderMode>(() =>
     user?.settings.isAudioOn === false ? 'text' : 'audio',
   );
   const [selectedIndex, setSelectedIndex] = useState(() =>
     speedIndexOf(user?.settings.playerSpeed),
   );
-  const rateRef = useRef<number>(SPEED_OPTIONS[selectedIndex] ?? 1);
-  const bookRef = useRef<string | undefined>(undefined);
-  const userId = user?.id;
+  const speedValue = SPEED_OPTIONS[selectedIndex] ?? 1;
+
+  // what the player's events and the set-up steps read at the moment they run
+  const bookRef = useRef<BookData | undefined>(undefined);
+  const setupRef = useRef(false);
+  const speedRef = useRef(speedValue);
+  const userRef = useRef(user);
+  const navigationRef = useRef(navigation);
+  /** bumped by every set-up and removal: an older set-up that sees it changed stops */
+  const generationRef = useRef(0);
+  /** page -> queue index of the attached book */
+  const indexOfPageRef = useRef(new Map<number, number>());
+  useEffect(() => {
+    speedRef.current = speedValue;
+    userRef.current = user;
+    navigationRef.current = navigation;
+  }, [speedValue, user, navigation]);
+
+  const markSetup = useCallback((value: boolean) => {
+    setupRef.current = value;
+    setPlayerSetup(value);
+  }, []);
 
   const applyRate = useCallback(
     (rate: number) => {
       player.setRate(rate).catch((error: unknown) => {
-        reportError(error, { message: 'Error setting playback rate', userId });
+        reportError(error, {
+          message: 'Error updating TrackPlayer speed',
+          userId: userRef.current?.id,
+          extra: { rate },
+        });
       });
     },
-    [player, userId],
+    [player],
   );
 
   useEffect(() => {
-    const subscription = player.addEventListener(Event.PlaybackState, ({ state }) => {
-      // the chosen speed is set again each time playback starts
-      if (state === State.Playing && bookRef.current) applyRate(rateRef.current);
-    });
+    const subscriptions = [
+      player.addEventListener(Event.PlaybackError, (event) => {
+        if (!setupRef.current) return;
+        console.debug('An error occured while playing the current track.', event);
+      }),
+      player.addEventListener(Event.PlaybackState, (event) => {
+        if (!setupRef.current) return;
+        // the speed holds across tracks
+        if (event.state === State.Playing) applyRate(speedRef.current);
+      }),
+      player.addEventListener(Event.PlaybackActiveTrackChanged, (event) => {
+        if (!setupRef.current || !bookRef.current) return;
+        const page = pageOfTrack(event.index, event.track);
+        if (page !== undefined) setCurrentPage(page);
+      }),
+      player.addEventListener(Event.PlaybackQueueEnded, () => {
+        const attached = bookRef.current;
+        if (!setupRef.current || !attached) return;
+        // the onboarding navigator has no rating screen, whatever the user data says
+        if (kind !== 'main' || !mayRate(userRef.current)) return;
+        const params: RootStackParamList['BookRating'] = {
+          book: attached,
+          readingTime: userRef.current?.getBookReadingTime(attached.id) ?? 0,
+        };
+        navigationRef.current?.navigate('BookRating', params);
+      }),
+    ];
     return () => {
-      subscription.remove();
+      subscriptions.forEach((subscription) => {
+        subscription.remove();
+      });
     };
-  }, [player, applyRate]);
+  }, [player, applyRate, kind]);
+
+  // the chosen speed, whenever it changes and once the queue is ready
+  useEffect(() => {
+    if (playerSetup && bookRef.current) applyRate(speedValue);
+  }, [playerSetup, speedValue, applyRate]);
+
+  // the Book screen sets the mode just before the reader's set-up reads it
+  const modeRef = useRef(mode);
+  const chooseMode = useCallback((next: ReaderMode) => {
+    modeRef.current = next;
+    setMode(next);
+  }, []);
 
   const setupContextForBook = useCallback(
-    async (book: BookData, initialPage: number, withPodcast = false) => {
-      await player.reset();
-      await player.add(tracksOf(book, withPodcast));
-      await player.skip(Math.max(0, initialPage));
-      bookRef.current = book.id;
-      setBookId(book.id);
-      applyRate(rateRef.current);
+    async ({ book: next, initialPage, onboarding = false, withPodcast = false }: BookSetup) => {
+      generationRef.current += 1;
+      const generation = generationRef.current;
+      const overtaken = () => generation !== generationRef.current;
+      const playWhenReady = modeRef.current === 'audio' || modeRef.current === 'textAudio';
+      const userId = userRef.current?.id;
+
+      markSetup(false);
+      bookRef.current = next;
+      setBook(next);
+      setCurrentPage(initialPage);
+
+      try {
+        await player.reset();
+      } catch (error) {
+        // a book opened before the start-up set the player up (a link, a push) sets it up here
+        const setUp = isPlayerError(error, 'not_initialized') && (await setUpPlayerNow());
+        if (!setUp) {
+          reportError(error, {
+            message: 'Error resetting player',
+            userId,
+            extra: { bookId: next.id },
+          });
+        }
+      }
+      if (overtaken()) return false;
+      try {
+        await platform.sound.setAudioModeAsync({
+          playsInSilentMode: true,
+          shouldPlayInBackground: true,
+          interruptionMode: 'doNotMix',
+        });
+        if (overtaken()) return false;
+        await player.updateOptions({
+          capabilities: PLAYER_CAPABILITIES,
+          compactCapabilities: PLAYER_CAPABILITIES,
+          notificationCapabilities: PLAYER_CAPABILITIES,
+          forwardJumpInterval: 15,
+          backwardJumpInterval: 15,
+          progressUpdateEventInterval: 60,
+          android: {
+            appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
+          },
+        });
+        if (overtaken()) return false;
+        const tracks = await buildBookQueue(next, { onboarding, withPodcast }, userId);
+        if (overtaken()) return false;
+        indexOfPageRef.current = new Map(tracks.map((track, index) => [track.page, index]));
+        await player.add(tracks);
+        if (overtaken()) return false;
+        await player.skip(indexOfPageRef.current.get(initialPage) ?? initialPage);
+        if (overtaken()) return false;
+        await player.setPlayWhenReady(playWhenReady);
+        if (overtaken()) return false;
+      } catch (error) {
+        // the set-up ends here: spinner, no skips, events ignored until the next one
+        reportError(error, {
+          message: 'Error setting up book audio',
+          userId,
+          extra: { bookId: next.id },
+        });
+        return false;
+      }
+      markSetup(true);
+      return true;
     },
-    [player, applyRate],
+    [player, markSetup],
   );
 
   const removeBookFromContext = useCallback(async () => {
+    generationRef.current += 1;
     bookRef.current = undefined;
-    setBookId(undefined);
-    await player.reset();
+    setBook(undefined);
+    try {
+      await player.reset();
+    } catch (error) {
+      reportError(error, { message: 'Error resetting player', userId: userRef.current?.id });
+    }
   }, [player]);
 
-  const setIndex = useCallback(
-    (index: number) => {
-      const value = SPEED_OPTIONS[index];
-      if (value === undefined) return;
-      setSelectedIndex(index);
-      rateRef.current = value;
-      if (bookRef.current) applyRate(value);
-    },
-    [applyRate],
-  );
+  const setIndex = useCallback((index: number) => {
+    if (SPEED_OPTIONS[index] === undefined) return;
+    setSelectedIndex(index);
+  }, []);
 
-  const isBookContextSetup = bookId !== undefined;
+  const controls = usePlayerControls({
+    book,
+    playerSetup,
+    currentPage,
+    lastPage: book ? pageCount(book) : 0,
+    indexOfPage: (page) => indexOfPageRef.current.get(page),
+    userId: user?.id,
+  });
 
   return useMemo(
     () => ({
-      isBookContextSetup,
-      playerSetup: true,
-      currentPage: activeIndex ?? 0,
-      controls: {
-        playing,
-        displayLoader: !isBookContextSetup || !activeDuration,
-      },
+      isBookContextSetup: book !== undefined,
+      playerSetup,
+      currentPage,
+      controls,
       setupContextForBook,
       removeBookFromContext,
       mode,
-      setMode,
-      speed: { selectedIndex, value: SPEED_OPTIONS[selectedIndex] ?? 1, setIndex },
+      setMode: chooseMode,
+      speed: { setIndex, selectedIndex, value: speedValue },
     }),
     [
-      isBookContextSetup,
-      activeIndex,
-      activeDuration,
-      playing,
+      book,
+      playerSetup,
+      currentPage,
+      controls,
       setupContextForBook,
       removeBookFromContext,
       mode,
-      selectedIndex,
+      chooseMode,
       setIndex,
+      selectedIndex,
+      speedValue,
     ],
   );
 }

@@ -22,6 +22,7 @@ export const Event = {
   PlaybackError: 'playback-error',
   PlaybackActiveTrackChanged: 'playback-active-track-changed',
   PlaybackQueueEnded: 'playback-queue-ended',
+  PlaybackPlayWhenReadyChanged: 'playback-play-when-ready-changed',
   RemotePlay: 'remote-play',
   RemotePause: 'remote-pause',
   RemoteStop: 'remote-stop',
@@ -56,9 +57,13 @@ export const AppKilledPlaybackBehavior = {
 export type AppKilledPlaybackBehavior =
   (typeof AppKilledPlaybackBehavior)[keyof typeof AppKilledPlaybackBehavior];
 
+/** A bundled sound: the number `require()` gives for an audio file of the app. */
+export type AssetSource = number;
+
 export interface Track {
   id: string;
-  url: string;
+  /** a remote URL, or a bundled sound (the silent stand-in) */
+  url: string | AssetSource;
   title?: string;
   artist?: string;
   /** a picture URL for the lock screen and notification */
@@ -119,6 +124,7 @@ export interface EventPayloadByEvent {
   'playback-active-track-changed': PlaybackActiveTrackChangedEvent;
   /** the index and position of the track that ended the queue */
   'playback-queue-ended': { track: number; position: number };
+  'playback-play-when-ready-changed': { playWhenReady: boolean };
   'remote-play': undefined;
   'remote-pause': undefined;
   'remote-stop': undefined;
@@ -163,6 +169,8 @@ export interface PlayerPort {
   /** play (true) or pause (false) as soon as the active track is ready */
   setPlayWhenReady(playWhenReady: boolean): Promise<void>;
   getProgress(): Promise<Progress>;
+  getPlaybackState(): Promise<{ state: State; error?: PlaybackErrorEvent }>;
+  getPlayWhenReady(): Promise<boolean>;
   getActiveTrackIndex(): Promise<number | undefined>;
   getActiveTrack(): Promise<Track | undefined>;
   addEventListener<E extends Event>(

@@ -12,7 +12,7 @@ import { routeOptions, STACK_SCREEN_OPTIONS } from '../../core/navigation/stackO
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 export function OnboardingStack() {
-  const bookAudio = useBookAudio();
+  const bookAudio = useBookAudio('onboarding');
   const setNeedsOnboarding = useContext(GlobalContext)?.needsOnboarding.set;
 
   // the wizard, and only the wizard's end, lets the user out of onboarding

@@ -54,7 +54,7 @@ function screenOf(route: RootRouteName): ComponentType {
 }
 
 export function RootStack() {
-  const bookAudio = useBookAudio();
+  const bookAudio = useBookAudio('main');
   return (
     <BookContext.Provider value={bookAudio}>
       <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>

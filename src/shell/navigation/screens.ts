@@ -15,8 +15,9 @@ import { DailyReward, Gifts } from '../../screens/games/rewards';
 import { Streaks } from '../../screens/games/streaks';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
-import { placeholder } from '../../screens/PlaceholderScreen';
+import { Book, BookDetails } from '../../screens/reading';
 import { BookRating } from '../../screens/reading/rating';
+import { placeholder } from '../../screens/PlaceholderScreen';
 
 export const screens = {
   // sign-in and profile
@@ -36,8 +37,8 @@ export const screens = {
   CollectionDetails,
   SearchResult,
   // reading and listening
-  Book: placeholder('Book'),
-  BookDetails: placeholder('BookDetails'),
+  Book,
+  BookDetails,
   BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '../../../core/constants/scale';
 import { BookContext } from '../../../core/contexts/BookContext';
 import type { BookData } from '../../../core/services/catalogue/types';
-import { localPlayer as audioPlayer } from '../../../platform/player/local';
+import { platform } from '../../../platform';
+import { trackPlayerFake } from '../../../testing/trackPlayer/fakeTrackPlayer';
 import { CustomHeader } from '../slot/CustomHeader';
 import { AudioSettings, PlayPauseButton, SettingsButton } from '../slot/playerControls';
 import { currentRoute, renderOnRoute, world } from '../../../testing/headerHarness';
@@ -91,8 +92,8 @@ const book = {
 
 describe('the slot header player controls', () => {
   beforeEach(async () => {
-    await audioPlayer.reset();
-    await audioPlayer.add([{ id: 't', url: 'narration:t', duration: 60 }]);
+    trackPlayerFake.restart();
+    await platform.player.add([{ id: 't', url: 'narration:t', duration: 60 }]);
   });
 
   it.each([
@@ -100,14 +101,14 @@ describe('the slot header player controls', () => {
     ['pause pauses', false, true, 'pause-icon', false],
     ['play plays', false, false, 'play-icon', true],
   ])('%s', async (_name, displayLoader, playing, id, playsAfter) => {
-    if (playing) await audioPlayer.play();
-    else await audioPlayer.pause();
+    if (playing) await platform.player.play();
+    else await platform.player.pause();
     render(<PlayPauseButton displayLoader={displayLoader} playing={playing} />);
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId('activity-indicator') !== null).toBe(displayLoader);
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() => {
-      expect(audioPlayer.getState().playing).toBe(playsAfter);
+      expect(trackPlayerFake.snapshot.playWhenReady).toBe(playsAfter);
     });
   });
 
@@ -133,7 +134,9 @@ describe('the slot header player controls', () => {
       );
     };
     await renderOnRoute('Onboarding', Preview);
-    await act(() => world.book?.setupContextForBook(book, 0) ?? Promise.resolve());
+    await act(async () => {
+      await world.book?.setupContextForBook({ book, initialPage: 0 });
+    });
     const value = screen.getByTestId('audio-settings-value');
     expect(value).toHaveTextContent('1x');
     expect(StyleSheet.flatten(value.props.style).fontSize).toBe(moderateScale(18) - 1);
@@ -143,7 +146,7 @@ describe('the slot header player controls', () => {
     await waitFor(() => {
       expect(screen.getByTestId('audio-settings-value')).toHaveTextContent('1.5x');
     });
-    expect(audioPlayer.getState().rate).toBe(1.5);
+    expect(trackPlayerFake.snapshot.rate).toBe(1.5);
     await waitFor(() => {
       expect(services.stored('users', READER.uid)?.settings).toMatchObject({ playerSpeed: 1.5 });
     });

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { BookData } from '../../../core/services/catalogue/types';
 import { settle } from '../../../testing/localServices';
 import { getExperimentsSingleton } from '../../../core/services/telemetry/experiments';
-import { localPlayer as audioPlayer } from '../../../platform/player/local';
+import { platform } from '../../../platform';
+import { trackPlayerFake } from '../../../testing/trackPlayer/fakeTrackPlayer';
 import { PLAY_TOOLTIP_DELAY_MS } from '../items/usePlayTooltip';
 import { renderOnRoute, world } from '../../../testing/headerHarness';
 import { headerScreen, READER, startReader } from './fixtures';
@@ -32,9 +33,8 @@ async function openReaderInTextMode() {
   });
 }
 
-beforeEach(async () => {
-  await audioPlayer.reset();
-  await audioPlayer.setRate(1);
+beforeEach(() => {
+  trackPlayerFake.restart();
 });
 
 describe('the speed picker', () => {
@@ -56,7 +56,9 @@ describe('the speed picker', () => {
   it('choosing 2x sets the player to index 4 and stores the speed', async () => {
     const services = await startReader();
     await openReaderInTextMode();
-    await act(() => world.book?.setupContextForBook(book, 0) ?? Promise.resolve());
+    await act(async () => {
+      await world.book?.setupContextForBook({ book, initialPage: 0 });
+    });
     const select = screen.getByTestId('header-speed-select');
     expect(select.props.items.map((item: { label: string }) => item.label)).toEqual([
       '1x',
@@ -68,7 +70,7 @@ describe('the speed picker', () => {
     fireEvent(select, 'select', { nativeEvent: { position: 4 } });
     expect(world.book?.speed).toMatchObject({ selectedIndex: 4, value: 2 });
     expect(screen.getByTestId('header-speed-value')).toHaveTextContent('2x');
-    expect(audioPlayer.getState().rate).toBe(2);
+    expect(trackPlayerFake.snapshot.rate).toBe(2);
     await waitFor(() => {
       expect(services.stored('users', READER.uid)?.settings).toMatchObject({ playerSpeed: 2 });
     });
@@ -77,12 +79,14 @@ describe('the speed picker', () => {
   it("takes the browser select's text value as the number of its option", async () => {
     const services = await startReader();
     await openReaderInTextMode();
-    await act(() => world.book?.setupContextForBook(book, 0) ?? Promise.resolve());
+    await act(async () => {
+      await world.book?.setupContextForBook({ book, initialPage: 0 });
+    });
     // react-native-web's select hands `event.target.value`, a text
     fireEvent(screen.getByTestId('header-speed-select'), 'valueChange', '2', 2);
     expect(world.book?.speed.selectedIndex).toBe(2);
     expect(world.book?.speed.value).toBe(1.5);
-    expect(audioPlayer.getState().rate).toBe(1.5);
+    expect(trackPlayerFake.snapshot.rate).toBe(1.5);
     await waitFor(() => {
       expect(services.stored('users', READER.uid)?.settings).toMatchObject({ playerSpeed: 1.5 });
     });
@@ -93,33 +97,35 @@ describe('play / pause', () => {
   it('plays and pauses the narration; the icon follows the player', async () => {
     await startReader();
     await openReaderInTextMode();
-    await act(() => world.book?.setupContextForBook(book, 0) ?? Promise.resolve());
+    await act(async () => {
+      await world.book?.setupContextForBook({ book, initialPage: 0 });
+    });
     fireEvent.press(screen.getByTestId('header-play'));
     await waitFor(() => {
       expect(screen.getByTestId('header-pause')).toBeTruthy();
     });
-    expect(audioPlayer.getState().playing).toBe(true);
+    expect(trackPlayerFake.snapshot.playWhenReady).toBe(true);
     fireEvent.press(screen.getByTestId('header-pause'));
     await waitFor(() => {
       expect(screen.getByTestId('header-play')).toBeTruthy();
     });
-    expect(audioPlayer.getState().playing).toBe(false);
+    expect(trackPlayerFake.snapshot.playWhenReady).toBe(false);
   });
 
   it('while the player is not ready it shows the spinner and a press still goes to the player', async () => {
     await startReader();
     await openReaderInTextMode();
     // tracks queued but no book set up: the player is not ready
-    await act(() => audioPlayer.add([{ id: 't', url: 'narration:t' }]));
+    await act(() => platform.player.add([{ id: 't', url: 'narration:t' }]));
     expect(screen.getByTestId('header-play-loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-play'));
     await waitFor(() => {
-      expect(audioPlayer.getState().playing).toBe(true);
+      expect(trackPlayerFake.snapshot.playWhenReady).toBe(true);
     });
     expect(screen.getByTestId('header-play-loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-pause'));
     await waitFor(() => {
-      expect(audioPlayer.getState().playing).toBe(false);
+      expect(trackPlayerFake.snapshot.playWhenReady).toBe(false);
     });
   });
 });

@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setAppState } from '../../../../jest/appState';
-import { localPlayer as audioPlayer } from '../../../platform/player/local';
+import { platform } from '../../services/platform';
 import { startLocalServices } from '../../../testing/localServices';
 import { CustomUser } from '../../services/user/CustomUser';
 import { type LoadingInputs, useIsAppLoading } from '../useIsAppLoading';
@@ -63,11 +63,11 @@ describe('the player set-up after readiness', () => {
     setAppState('active');
     await advance(3000);
     expect(playerReports()).toHaveLength(0);
-    await expect(audioPlayer.setupPlayer()).rejects.toThrow('already been initialized');
+    await expect(platform.player.setupPlayer()).rejects.toThrow('already been initialized');
   });
 
   it('is scheduled once, when the app becomes ready, not on every new user document', async () => {
-    const setup = jest.spyOn(audioPlayer, 'setupPlayer');
+    const setup = jest.spyOn(platform.player, 'setupPlayer');
     const { rerender } = renderHook((inputs: LoadingInputs) => useIsAppLoading(inputs), {
       initialProps: notReady,
     });

@@ -294,6 +294,15 @@ describe('the ratings documents', () => {
     expect(snapshot.data()).toMatchObject({ rating: 5, comments: ['first', 'second', 'third'] });
   });
 
+  it('keeps the same text sent on two readings twice', async () => {
+    await startReadingServices().signIn();
+    for (let reading = 0; reading < 2; reading += 1) {
+      expect(await addCommentByBookIdAndUserId('tinyLevers', READER_UID, 'Loved it')).toBe(true);
+    }
+    const snapshot = await platform.documents.getDoc(ratingPath('tinyLevers'));
+    expect(snapshot.data()).toMatchObject({ comments: ['Loved it', 'Loved it'] });
+  });
+
   it('loses neither of two comments sent from two devices at once', async () => {
     const services = startReadingServices();
     await services.signIn();

@@ -58,10 +58,10 @@ export async function updateRatingByBookIdAndUserId(
 }
 
 /**
- * Adds a comment to the user's comments on the book (the stars stay). The store appends it in one
- * step, so comments sent from two devices at once are both kept. As with the hosted store's array
- * union, a comment equal to one already stored is kept once. The report of a failure carries the
- * comment's length, never its text.
+ * Adds a comment to the user's comments on the book (the stars stay). A new text is appended by
+ * the store in one step, so comments sent from two devices at once are both kept. An array union
+ * keeps equal elements once, so a text the user already sent on an earlier reading is appended to
+ * the list as read instead. The report of a failure carries the comment's length, never its text.
  */
 export async function addCommentByBookIdAndUserId(
   bookId: string,
@@ -69,11 +69,11 @@ export async function addCommentByBookIdAndUserId(
   comment: string,
 ): Promise<boolean> {
   try {
-    await platform.documents.setDoc(
-      ratingPath(bookId, userId),
-      { comments: arrayUnion(comment), lastUpdate: Date.now() },
-      { merge: true },
-    );
+    const path = ratingPath(bookId, userId);
+    const stored = (await platform.documents.getDoc<RatingEntry>(path)).data()?.comments;
+    const earlier = Array.isArray(stored) ? stored : [];
+    const comments = earlier.includes(comment) ? [...earlier, comment] : arrayUnion(comment);
+    await platform.documents.setDoc(path, { comments, lastUpdate: Date.now() }, { merge: true });
     return true;
   } catch (error) {
     reportError(error, {

@@ -36,8 +36,15 @@ export function startPushServices() {
     return new CustomUser(READER_UID, backend.admin.get(['users', READER_UID]));
   };
 
-  /** The events sent, without the ones the screens send (the header's streak pill, route tracking). */
-  const SCREEN_EVENTS = new Set(['current-streak', 'screen-navigation']);
+  /** The events sent, without the ones the screens send (the header's streak pill, route tracking,
+   * the book screens' visits). */
+  const SCREEN_EVENTS = new Set([
+    'current-streak',
+    'screen-navigation',
+    'book-description-open',
+    'book-open',
+    'book-closed',
+  ]);
   const events = () => analytics.events().filter((e) => !SCREEN_EVENTS.has(e.eventType));
   const eventNames = () => events().map((e) => e.eventType);
 

@@ -9,6 +9,7 @@ import { buildDemoSeed } from '../../../../platform/local/seed/catalogue';
 import { DEMO_READER_UID } from '../../../../platform/local/seed/catalogue/accounts';
 import type { SeedData } from '../../../../platform/local/seed/types';
 import { renderApp } from '../../../../testing/renderApp';
+import { Book } from '../../../reading';
 
 // the splash screen is the device's (jest lifts this above the imports)
 jest.mock('expo-splash-screen', () => ({
@@ -65,11 +66,16 @@ export async function wait(ms: number): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
-/** The params the (placeholder) Book screen was opened with. */
+/** The params the Book screen was opened with: the app's screen (the navigator hands them to
+ * it) or a harness's placeholder. */
 export async function openedBookParams(): Promise<Record<string, unknown>> {
-  await screen.findByTestId('placeholder-Book');
-  const params = screen.getAllByTestId('placeholder-params').at(-1);
-  return JSON.parse(String(params?.props.children)) as Record<string, unknown>;
+  const shown = await screen.findByTestId(/^(screen|placeholder)-Book$/);
+  if (shown.props.testID === 'placeholder-Book') {
+    const params = screen.getAllByTestId('placeholder-params').at(-1);
+    return JSON.parse(String(params?.props.children)) as Record<string, unknown>;
+  }
+  const book = screen.UNSAFE_getAllByType(Book).at(-1);
+  return (book?.props as { route: { params: Record<string, unknown> } }).route.params;
 }
 
 export function pressTab(name: string): void {

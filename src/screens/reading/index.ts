@@ -1,0 +1,3 @@
+// The reading screens the navigators show.
+export { Book } from './description/Book';
+export { BookDetails } from './reader/BookDetails';
