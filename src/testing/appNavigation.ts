@@ -1,7 +1,7 @@
 // Test support: a hold on the whole app's navigation, to open any route the way its callers do
 // (routes without a link too). A test file replaces the library's container-ref hook with this:
 //   jest.mock('@react-navigation/native', () =>
-//     require('../../testing/appNavigation').withSharedContainerRef());
+//     require('<src>/testing/appNavigation').withSharedContainerRef());
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../core/navigation/routes';

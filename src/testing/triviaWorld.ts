@@ -56,7 +56,7 @@ export async function startReader(link?: string) {
     'challengesProgress',
     challengesProgress.handler,
   );
-  if (!link) await screen.findByTestId('placeholder-Home', {}, { timeout: 8000 });
+  if (!link) await screen.findByTestId('home-screen', {}, { timeout: 8000 });
   return { ...app, credits, challengeReports };
 }
 

@@ -5,3 +5,14 @@ export { CardHorizontalWithBook, type CardHorizontalWithBookProps } from './Card
 export { CardRoulette, type CardRouletteProps } from './CardRoulette';
 export { CardShift, type CardShiftProps } from './CardShift';
 export { TicketLottery, type TicketLotteryProps } from './TicketLottery';
+// the answer block of both trivia kinds
+export {
+  AnswerFeedback,
+  AnswerOptions,
+  TriviaColors,
+  answerColor,
+  correctAnswerText,
+  timeOutAnswer,
+  type AnswerFeedbackProps,
+  type AnswerOptionsProps,
+} from './answers';

@@ -6,10 +6,14 @@ import { platform, pressBack } from '../../../platform';
 import type { LocalErrorReports } from '../../../platform/errorReports/local';
 import type { LocalAnalytics } from '../../../platform/analytics/local';
 import { DEMO_READER_UID } from '../../../platform/local/seed/catalogue/accounts';
+import { appNavigation } from '../../../testing/appNavigation';
 import { renderApp } from '../../../testing/renderApp';
 import { trackPlayerFake } from '../../../testing/trackPlayer/fakeTrackPlayer';
 import { deviceTimeZone, todayIn } from './deviceDay';
 
+jest.mock('@react-navigation/native', () =>
+  require('../../../testing/appNavigation').withSharedContainerRef(),
+);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -154,10 +158,9 @@ describe('reading a book', () => {
     await screen.findByTestId('screen-BookRating');
     // the rating screen hands the reading time on to the trivia
     fireEvent.press(screen.getByTestId('rating-continue'));
-    await screen.findByTestId('placeholder-Trivia', {}, { timeout: 5000 });
-    expect(screen.getByTestId('placeholder-params').props.children).toContain(
-      `"readingTime": ${String(credited)}`,
-    );
+    // through the trivia's tutorial, which the demo reader has not seen
+    await screen.findByTestId('tutorial', {}, { timeout: 5000 });
+    expect(appNavigation().getCurrentRoute()?.params).toMatchObject({ readingTime: credited });
     callable.mockRestore();
   });
 

@@ -206,10 +206,11 @@ describe('coming back to the reader', () => {
     fireEvent.press(await screen.findByTestId('pagination-next'));
     await settle();
     expect(trackPlayerFake.snapshot.index).toBe(3);
-    // the close offer's start opens the trivia above the reader
+    // the close offer's start opens the trivia above the reader (through its tutorial, which the
+    // demo reader has not seen)
     fireEvent.press(screen.getByTestId('header-close'));
     fireEvent.press(await screen.findByTestId('trivia-offer-start'));
-    await screen.findByTestId('placeholder-Trivia');
+    await screen.findByTestId('tutorial');
     await settle();
     expect(trackPlayerFake.snapshot.queue).toEqual([]);
     act(() => {

@@ -95,7 +95,7 @@ describe('the trivia end screen', () => {
 
     // another end screen of that category shows the list at once, without asking again
     fireEvent.press(screen.getByTestId('trivia-end-continue'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     open('TriviaEnd', endOf(catalogueBook(backend, 'theTwoMinuteGarden'), 3, true));
     await screen.findByTestId('trivia-end');
     expect(screen.queryByTestId('similar-summaries-loading')).toBeNull();
@@ -118,7 +118,7 @@ describe('the trivia end screen', () => {
 
     // a suggestion opens its book page
     fireEvent.press(screen.getByTestId('trivia-end-continue'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     open('TriviaEnd', endOf(catalogueBook(backend, 'theQuietLedger'), 0, true));
     await screen.findByTestId('similar-summaries-loading');
     await settle();
@@ -142,7 +142,7 @@ describe('the trivia end screen', () => {
       ),
     ).toHaveLength(1);
     fireEvent.press(screen.getByTestId('trivia-end-continue'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     open('TriviaEnd', endOf(catalogueBook(backend, 'tinyLevers'), 0, true));
     await settle();
     expect(similarIds().length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localPlatform } from '../../../../platform';
 import { clearAlerts, lastAlert } from '../../../../platform/alerts/recorder';
@@ -141,7 +141,7 @@ describe('a first game of a catalogue book', () => {
 
     // Home shows the new balance
     fireEvent.press(screen.getByTestId('trivia-end-continue'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(text('header-coins-value')).toBe(READER_COINS + 9);
     expect(routeNames()).toEqual(['RootTabNav']);
 
@@ -173,7 +173,7 @@ describe('a first game of a catalogue book', () => {
     fireEvent.press(screen.getByTestId('trivia-continue'));
     fireEvent.press(screen.getByTestId('header-close'));
     fireEvent.press(screen.getByTestId('trivia-leave-exit'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(currentRouteName()).toBe('Home');
     expect(routeNames()).toEqual(['RootTabNav']);
     await settle();
@@ -190,13 +190,17 @@ describe('a first game of a catalogue book', () => {
 
   it('leaves for Home alone when a link opened the screens under the game', async () => {
     const { backend } = await startReader('pagelark://book/tinyLevers');
-    await screen.findByTestId('placeholder-Book', {}, { timeout: 8000 });
-    expect(routeNames()).toEqual(['Book']);
+    await waitFor(
+      () => {
+        expect(routeNames()).toEqual(['Book']);
+      },
+      { timeout: 8000 },
+    );
     open('Trivia', { book: catalogueBook(backend, 'tinyLevers'), readingTime: 0 });
     await screen.findByTestId('trivia-question');
     fireEvent.press(screen.getByTestId('header-close'));
     fireEvent.press(screen.getByTestId('trivia-leave-exit'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(routeNames()).toEqual(['RootTabNav']);
   });
 });
@@ -238,7 +242,7 @@ describe('the credit', () => {
     });
     await settle();
     fireEvent.press(screen.getByTestId('trivia-end-continue'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     open('Trivia', { book, readingTime: 0 });
     await screen.findByTestId('trivia-question');
     await playAllRight(book);
