@@ -36,7 +36,7 @@ describe('the header and the tab bar in a browser', () => {
 
     // the streak pill leads to the streaks screen
     await byTestId(page, 'header-streak-button').click();
-    await byTestId(page, 'placeholder-Streaks').waitFor();
+    await byTestId(page, 'screen-Streaks').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

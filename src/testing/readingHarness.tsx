@@ -112,7 +112,17 @@ function Landing({ route }: { route: { name: string } }) {
   return <Text testID={`at-${route.name}`}>{route.name}</Text>;
 }
 
-const DESTINATIONS = ['Previous', 'Home', 'Trivia', 'TriviaTutorial', 'BookDetails'];
+const DESTINATIONS = [
+  'Previous',
+  'Home',
+  'Trivia',
+  'TriviaTutorial',
+  'BookDetails',
+  'Lottery',
+  'LotterySuccess',
+  'HomeLottery',
+  'DailyReward',
+];
 
 /**
  * Draws `Screen` under `routeName` with `params`, opened from the route "Previous" once the

@@ -7,8 +7,9 @@ import type { BookData } from '../core/services/catalogue/types';
 import type { RootStackParamList } from '../core/navigation/routes';
 import type { LocalBackend } from '../platform/local/backend';
 import type { CallableHandler } from '../platform/local/callables';
-import { callable as challengesProgress } from '../platform/local/callables/challengesProgress';
-import { callable as finalizeTrivia } from '../platform/local/callables/finalizeTrivia';
+import { callable as challengesProgress } from '../platform/server/callables/challengesProgress';
+import { callable as finalizeTrivia } from '../platform/server/callables/finalizeTrivia';
+import { localCallable } from '../platform/local/registeredCallables';
 import { DEMO_READER_UID } from '../platform/local/seed/catalogue/accounts';
 import { renderApp } from './renderApp';
 import { appNavigation } from './appNavigation';
@@ -50,11 +51,15 @@ export function recordRequests(
  */
 export async function startReader(link?: string) {
   const app = await renderApp({ account: 'reader', link });
-  const credits = recordRequests(app.backend, 'finalizeTrivia', finalizeTrivia.handler);
+  const credits = recordRequests(
+    app.backend,
+    'finalizeTrivia',
+    localCallable(finalizeTrivia).handler,
+  );
   const challengeReports = recordRequests(
     app.backend,
     'challengesProgress',
-    challengesProgress.handler,
+    localCallable(challengesProgress).handler,
   );
   if (!link) await screen.findByTestId('home-screen', {}, { timeout: 8000 });
   return { ...app, credits, challengeReports };

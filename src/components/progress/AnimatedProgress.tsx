@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, useAnimatedValue, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { moderateScale } from '../../core/constants/scale';
@@ -23,7 +23,8 @@ export interface AnimatedProgressProps {
 
 /** A ring with a percentage for work of unforeseen length: creeps to 80 %, then runs to 100 %. */
 export function AnimatedProgress({ loading, testID = 'animated-progress' }: AnimatedProgressProps) {
-  const progress = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue: one value for the view's life
+  const [progress] = useState(() => new Animated.Value(0));
   const [label, setLabel] = useState(0);
   const labelRef = useRef(0);
 

@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, useAnimatedValue, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 
@@ -19,7 +19,8 @@ export interface ProgressBarProps {
 
 /** A thin bar whose fill slides to the given percentage. */
 export function ProgressBar({ percentage, testID = 'progress-bar' }: ProgressBarProps) {
-  const shown = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue: one value for the view's life
+  const [shown] = useState(() => new Animated.Value(0));
   const target = boundedPercentage(percentage);
 
   useEffect(() => {

@@ -24,6 +24,11 @@ const enApp = {
   unsaveSummary: 'Remove from saved',
   startLesson: 'Start the lesson',
   goToFinalLesson: 'Go to the final lesson',
+  less: 'Less',
+  more: 'More',
+  amount: 'Amount',
+  tickets: 'Tickets',
+  drawDays: '{{count}}d',
 } as const;
 
 const esApp: Texts<typeof enApp> = {
@@ -47,6 +52,12 @@ const esApp: Texts<typeof enApp> = {
   unsaveSummary: 'Quitar de guardados',
   startLesson: 'Empezar la lección',
   goToFinalLesson: 'Ir a la lección final',
+  less: 'Menos',
+  more: 'Más',
+  amount: 'Cantidad',
+  // the Spanish tables call lottery tickets "tickets" too ("Tus tickets actuales")
+  tickets: 'Tickets',
+  drawDays: '{{count}}d',
 };
 
 // the reader's controls

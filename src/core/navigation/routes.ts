@@ -81,7 +81,8 @@ export type RootStackParamList = {
   };
   CollectionDetails: { collectionData: CollectionData | CollectionRef };
   Lottery: undefined;
-  LotterySuccess: undefined;
+  /** what the backend sold */
+  LotterySuccess: { tickets: number; coins: number };
   SearchResult: { title?: string; books?: BookData[] } | undefined;
   Streaks: undefined;
   DailyReward: { coins: number; from: 'DailyReward' | 'ChallengesReward' };

@@ -96,7 +96,11 @@ export function describeCallablesContract(makeBackend: () => Promise<ContractBac
       success: false,
       message: 'You do not have enough coins.',
     });
-    expect(await call('buyLotteryTicket', { tickets: 4 })).toEqual({ success: true, tickets: 4 });
+    expect(await call('buyLotteryTicket', { tickets: 4 })).toEqual({
+      success: true,
+      tickets: 4,
+      coins: 40,
+    });
     expect(await user(uid)).toMatchObject({ coins: 60, lotteryTickets: 4 });
     expect(await call('getTotalTickets', { lang: 'en' })).toMatchObject({ purchasedTickets: 4 });
     expect(await codeOf(call('getTotalTickets', { lang: 'fr' }))).toBe(

@@ -420,7 +420,9 @@ export function describePortContract(makeBackend: () => Promise<ContractBackend>
         (error: unknown) => error as { code: string; message: string; details?: unknown },
       );
       expect(again?.code).toBe('functions/failed-precondition');
-      expect(again?.message).toBe('The daily reward was already claimed.');
+      expect(again?.message).toBe(
+        'You already claimed your daily reward. Come back when the countdown ends.',
+      );
       expect(again?.details).toEqual({ nextClaimAt: expect.any(Number) as unknown });
       expect(await codeOf(call('newTriviaGame', { entry: 7 }))).toBe('functions/invalid-argument');
       expect(await codeOf(call('noSuchFunction', {}))).toBe('functions/not-found');

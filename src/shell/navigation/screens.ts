@@ -10,6 +10,9 @@ import {
   SignUpEmail,
 } from '../../screens/account';
 import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
+import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
+import { DailyReward, Gifts } from '../../screens/games/rewards';
+import { Streaks } from '../../screens/games/streaks';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { Book, BookDetails } from '../../screens/reading';
@@ -44,16 +47,16 @@ export const screens = {
   TriviaTutorial,
   Trivia,
   TriviaEnd,
-  Main: placeholder('Main'),
-  LotterySuccess: placeholder('LotterySuccess'),
-  Streaks: placeholder('Streaks'),
-  DailyReward: placeholder('DailyReward'),
+  Main,
+  LotterySuccess,
+  Streaks,
+  DailyReward,
   TriviaMultiplayer: placeholder('TriviaMultiplayer'),
   Roulette: placeholder('Roulette'),
   Questions: placeholder('Questions'),
   Result: placeholder('Result'),
-  HomeLottery: placeholder('HomeLottery'),
-  Gifts: placeholder('Gifts'),
+  HomeLottery,
+  Gifts,
   // learning paths
   PathsDetail,
   PathsTutorial,

@@ -72,7 +72,7 @@ describe('links in the running app', () => {
       act(() => {
         navigation.navigate('Streaks');
       });
-      await screen.findByTestId('placeholder-Streaks');
+      await screen.findByTestId('screen-Streaks');
       let opened = false;
       act(() => {
         opened = openAppLink(navigation, url);

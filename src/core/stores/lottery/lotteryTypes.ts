@@ -35,8 +35,14 @@ export interface BuyTicketsResult {
   success: boolean;
   /** the backend's text of a refusal; empty otherwise */
   message: string;
+  /** tickets the backend sold, and the coins they cost; 0 unless sold */
+  tickets: number;
+  coins: number;
 }
 
 /** Milliseconds since the epoch of a stored timestamp. */
 export const endDateMs = (raw: EndDateRaw): number =>
   raw._seconds * 1000 + raw._nanoseconds / 1_000_000;
+
+/** A key that changes only when the end itself changes, not with each new record of it. */
+export const endKey = (raw: EndDateRaw): string => `${raw._seconds}:${raw._nanoseconds}`;

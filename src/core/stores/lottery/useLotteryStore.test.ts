@@ -24,16 +24,26 @@ describe('lottery store', () => {
   it('buys, is refused with the backend’s message, and buys again once a purchase starts', async () => {
     const services = startGameWorld();
     await services.signIn(PIA.email);
-    expect(await store().buyTickets(2)).toEqual({ success: true, message: '' });
+    expect(await store().buyTickets(2)).toEqual({
+      success: true,
+      message: '',
+      tickets: 2,
+      coins: 2 * TICKET_PRICE,
+    });
     expect(services.stored('users', 'pia')).toMatchObject({ coins: 80, lotteryTickets: 2 });
 
     const refused = await store().buyTickets(50);
-    expect(refused).toEqual({ success: false, message: 'You do not have enough coins.' });
+    expect(refused).toEqual({
+      success: false,
+      message: 'You do not have enough coins.',
+      tickets: 0,
+      coins: 0,
+    });
     expect(store().buyError).toBe('You do not have enough coins.');
     const [report] = services.errorReports.reportsFor('Failed to buy tickets');
     expect(report?.extra).toMatchObject({ answer: { success: false } });
 
-    expect(await store().buyTickets(1)).toEqual({ success: true, message: '' });
+    expect(await store().buyTickets(1)).toMatchObject({ success: true, tickets: 1 });
     expect(store().buyError).toBe('');
     expect(store().loading).toBe(false);
   });
@@ -42,7 +52,12 @@ describe('lottery store', () => {
     const services = startGameWorld();
     await services.signIn(PIA.email);
     services.backend.faults.fail('functions.buyLotteryTicket', 'network', 1);
-    expect(await store().buyTickets(1)).toEqual({ success: false, message: '' });
+    expect(await store().buyTickets(1)).toEqual({
+      success: false,
+      message: '',
+      tickets: 0,
+      coins: 0,
+    });
     expect(store().buyError).toBe('');
     expect(services.stored('users', 'pia')?.coins).toBe(100);
   });

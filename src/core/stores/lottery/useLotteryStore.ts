@@ -4,11 +4,17 @@ import { create } from 'zustand';
 
 import { getCurrentLang } from '../../i18n';
 import { reportError } from '../../services/errorReports';
-import { asRecord, asString } from '../../services/documentValues';
+import { asNumber, asRecord, asString } from '../../services/documentValues';
 import { callBackend } from '../backendCall';
 import { createRequestTracker } from '../requestTracker';
 import { readLotteryData } from './readLotteryData';
-import type { BuyTicketsResult, EndDateRaw, LotteryDraw, LotteryPrize } from './lotteryTypes';
+import {
+  endKey,
+  type BuyTicketsResult,
+  type EndDateRaw,
+  type LotteryDraw,
+  type LotteryPrize,
+} from './lotteryTypes';
 
 export interface LotteryState {
   awards: LotteryPrize[];
@@ -45,9 +51,9 @@ export const initialLotteryState = {
   reloadedForEnd: undefined,
 } satisfies Partial<LotteryState>;
 
-const endKey = (raw: EndDateRaw): string => `${raw._seconds}:${raw._nanoseconds}`;
-
 const tracker = createRequestTracker();
+
+const NOT_SOLD: BuyTicketsResult = { success: false, message: '', tickets: 0, coins: 0 };
 
 export const useLotteryStore = create<LotteryState>()((set, get) => ({
   ...initialLotteryState,
@@ -94,17 +100,24 @@ export const useLotteryStore = create<LotteryState>()((set, get) => ({
     set({ loading: true, buyError: '' });
     try {
       const answer = asRecord(await callBackend('buyLotteryTicket', { tickets }));
-      if (answer.success === true) return { success: true, message: '' };
+      if (answer.success === true) {
+        return {
+          success: true,
+          message: '',
+          tickets: asNumber(answer.tickets, 0),
+          coins: asNumber(answer.coins, 0),
+        };
+      }
       const message = asString(answer.message, '');
       reportError(new Error(message || 'Purchase refused'), {
         message: 'Failed to buy tickets',
         extra: { answer },
       });
       set({ buyError: message });
-      return { success: false, message };
+      return { ...NOT_SOLD, message };
     } catch (error) {
       reportError(error, { message: 'Failed to buy tickets' });
-      return { success: false, message: '' };
+      return NOT_SOLD;
     } finally {
       set({ loading: request.finish() });
     }

@@ -1,3 +1,4 @@
+import { MAX_TICKETS_ASKED } from '../../server/callables/buyLotteryTicket';
 import { DAILY_REWARD_COINS } from '../../server/callables/dailyReward';
 import { CHALLENGES_REWARD_COINS } from '../../server/lib/challenges';
 import { TICKET_PRICE, TICKETS_LIMIT } from '../../server/lib/lottery';
@@ -75,12 +76,15 @@ describe('daily challenges and their reward', () => {
 });
 
 describe('daily reward', () => {
-  it('pays once per 24 hours from the last claim', async () => {
+  it('pays once per 24 hours from the last claim, refusing in the user’s language', async () => {
     const world = createWorld();
     await world.signInAs(PIA);
     expect(await world.call('dailyReward')).toEqual({ coins: DAILY_REWARD_COINS });
     world.clock.now += DAY - 1;
     expect(await rejection(world.call('dailyReward'))).toBe('functions/failed-precondition');
+    await expect(world.call('dailyReward')).rejects.toThrow(/You already claimed/);
+    world.backend.admin.set(['users', 'pia'], { settings: { language: 'es' } }, { merge: true });
+    await expect(world.call('dailyReward')).rejects.toThrow(/Ya reclamaste/);
     world.clock.now += 1;
     expect(await world.call('dailyReward')).toEqual({ coins: DAILY_REWARD_COINS });
     expect(world.user('pia').coins).toBe(100 + 2 * DAILY_REWARD_COINS);
@@ -151,7 +155,11 @@ describe('lottery', () => {
   it('sells whole tickets within the limit and the coins, in one step', async () => {
     const world = createWorld();
     await world.signInAs(PIA);
-    expect(await world.call('buyLotteryTicket', { tickets: 3 })).toMatchObject({ success: true });
+    expect(await world.call('buyLotteryTicket', { tickets: 3 })).toEqual({
+      success: true,
+      tickets: 3,
+      coins: 3 * TICKET_PRICE,
+    });
     expect(world.user('pia')).toMatchObject({ coins: 100 - 3 * TICKET_PRICE, lotteryTickets: 3 });
     expect(await world.call('buyLotteryTicket', { tickets: 8 })).toEqual({
       success: false,
@@ -166,7 +174,7 @@ describe('lottery', () => {
     ['zero', 0],
     ['a negative number', -2],
     ['a text', '2'],
-    ['more than the limit', TICKETS_LIMIT + 1],
+    ['more than the app can ask', MAX_TICKETS_ASKED + 1],
   ])('refuses %s of tickets', async (_case, tickets) => {
     const world = createWorld();
     await world.signInAs(PIA);
@@ -185,6 +193,9 @@ describe('lottery', () => {
     expect(refused).toEqual({
       success: false,
       message: 'You can buy 1 more tickets for this draw.',
+    });
+    expect(await world.call('buyLotteryTicket', { tickets: 500 })).toMatchObject({
+      success: false,
     });
     world.clock.now += DAY;
     expect((await world.call('getTotalTickets', { lang: 'en' })).purchasedTickets).toBe(0);

@@ -1,10 +1,14 @@
 // "buyLotteryTicket": a whole number of tickets, within the caller's limit for the draw and paid
-// in coins; the coins are taken and the tickets given in one step.
+// in coins; the coins are taken and the tickets given in one step. A sale answers what was bought
+// and what it cost, which the app's confirmation shows.
 import { type CallableHandler, requireUid } from '../context';
 import { writeBackendState } from '../lib/backendState';
 import { TICKETS_LIMIT, TICKET_PRICE, drawEnd, userDraw } from '../lib/lottery';
 import { requestFields, wholeNumber } from '../lib/requests';
 import { coinsOf, readUser, ticketsOf, userLanguage, writeUserFields } from '../lib/userRecords';
+
+/** The most tickets the app's picker can ask for at once. */
+export const MAX_TICKETS_ASKED = 10000;
 
 const REFUSALS = {
   en: {
@@ -19,7 +23,8 @@ const REFUSALS = {
 
 const handler: CallableHandler = async (context, data) => {
   const uid = requireUid(context);
-  const tickets = wholeNumber(requestFields(data).tickets, 'tickets', 1, TICKETS_LIMIT);
+  // more than the draw's limit is a refusal the user can read, not a malformed request
+  const tickets = wholeNumber(requestFields(data).tickets, 'tickets', 1, MAX_TICKETS_ASKED);
   const { admin } = context;
   const now = context.now();
   const { purchased } = await userDraw(admin, uid, now);
@@ -37,7 +42,7 @@ const handler: CallableHandler = async (context, data) => {
   await writeBackendState(admin, uid, {
     lottery: { drawEnd: drawEnd(now), purchased: purchased + tickets },
   });
-  return { success: true, tickets: purchased + tickets };
+  return { success: true, tickets, coins: cost };
 };
 
 export const callable = { name: 'buyLotteryTicket', handler };

@@ -1,9 +1,15 @@
 // "dailyReward": coins once every 24 hours, counted from the last claim.
 import { CallableError, type CallableHandler, requireUid } from '../context';
 import { MS_PER_DAY } from '../lib/calendar';
-import { coinsOf, numberField, readUser, writeUserFields } from '../lib/userRecords';
+import { coinsOf, numberField, readUser, userLanguage, writeUserFields } from '../lib/userRecords';
 
 export const DAILY_REWARD_COINS = 15;
+
+// the app shows a refusal's text as it stands
+const ALREADY_CLAIMED = {
+  en: 'You already claimed your daily reward. Come back when the countdown ends.',
+  es: 'Ya reclamaste tu recompensa diaria. Vuelve cuando termine la cuenta atrás.',
+};
 
 const handler: CallableHandler = async (context) => {
   const uid = requireUid(context);
@@ -12,7 +18,7 @@ const handler: CallableHandler = async (context) => {
   const user = await readUser(admin, uid);
   const last = numberField(user, 'lastRewardTime');
   if (last > 0 && now - last < MS_PER_DAY) {
-    throw new CallableError('failed-precondition', 'The daily reward was already claimed.', {
+    throw new CallableError('failed-precondition', ALREADY_CLAIMED[userLanguage(user)], {
       nextClaimAt: last + MS_PER_DAY,
     });
   }

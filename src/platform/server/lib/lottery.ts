@@ -13,36 +13,71 @@ const PAST_DRAWS = 3;
 /** The end of the draw running at `now`, in ms. */
 export const drawEnd = (now: number): number => (Math.floor(now / MS_PER_DAY) + 1) * MS_PER_DAY;
 
-// small solid swatches stand in for prize pictures in the demo
-const SWATCH = {
-  blue: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOwb/6BFTEMLQkA/v5ugTl7S1kAAAAASUVORK5CYII=',
-  red: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGP4EBSEFTEMLQkAnpFlAXMLbREAAAAASUVORK5CYII=',
-  gold: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGP4dUoUK2IYWhIAbbp2QV64gEQAAAAASUVORK5CYII=',
+// The demo's prize pictures, small drawings sent as picture addresses of their own. The top
+// prize's "500" is the amount the price flag may replace.
+const STAR = (x: number, y: number, r: number, fill: string): string =>
+  `<path fill="${fill}" d="M${x} ${y - r} Q${x + r * 0.22} ${y - r * 0.22} ${x + r} ${y} ` +
+  `Q${x + r * 0.22} ${y + r * 0.22} ${x} ${y + r} Q${x - r * 0.22} ${y + r * 0.22} ${x - r} ${y} ` +
+  `Q${x - r * 0.22} ${y - r * 0.22} ${x} ${y - r}Z"/>`;
+
+const COIN = (cx: number, cy: number): string =>
+  `<circle cx="${cx}" cy="${cy + 2.6}" r="26" fill="#C77A05"/>` +
+  `<circle cx="${cx}" cy="${cy}" r="26" fill="#FCAA17"/>` +
+  `<circle cx="${cx}" cy="${cy}" r="19" fill="#FEDA2C"/>` +
+  `<circle cx="${cx}" cy="${cy}" r="8" fill="#FCAA17"/>`;
+
+const picture = (body: string): string =>
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="144" viewBox="0 0 120 144">${body}</svg>`,
+  );
+
+const PICTURES = {
+  giftCard: picture(
+    '<rect x="10" y="34" width="100" height="70" rx="10" fill="#3F83F8" transform="rotate(-8 60 69)"/>' +
+      '<rect x="14" y="40" width="100" height="70" rx="10" fill="#FCAA17"/>' +
+      '<rect x="14" y="56" width="100" height="12" fill="#FEDA2C"/>' +
+      '<rect x="26" y="82" width="22" height="16" rx="3" fill="#1F194B" opacity="0.6"/>' +
+      STAR(100, 28, 9, '#FEDA2C'),
+  ),
+  headphones: picture(
+    '<path d="M24 84 V68 A36 36 0 0 1 96 68 V84" fill="none" stroke="#E5EDFF" stroke-width="9" stroke-linecap="round"/>' +
+      '<rect x="14" y="76" width="24" height="40" rx="10" fill="#3F83F8"/>' +
+      '<rect x="82" y="76" width="24" height="40" rx="10" fill="#3F83F8"/>' +
+      '<rect x="20" y="84" width="10" height="24" rx="5" fill="#A4CAFE"/>' +
+      '<rect x="90" y="84" width="10" height="24" rx="5" fill="#A4CAFE"/>' +
+      STAR(100, 30, 8, '#FEDA2C'),
+  ),
+  coins: picture(COIN(44, 96) + COIN(78, 84) + COIN(58, 56) + STAR(100, 26, 8, '#FFFFFF')),
 };
 
 export const PRIZES = {
   en: [
-    { image: SWATCH.gold, title: 'E-reader', description: 'A light e-reader for your summaries.' },
     {
-      image: SWATCH.blue,
+      image: PICTURES.giftCard,
+      title: '$500 USD',
+      description: 'A $500 USD gift card for books, audio and more.',
+    },
+    {
+      image: PICTURES.headphones,
       title: 'Headphones',
       description: 'Wireless headphones to listen on the go.',
     },
-    { image: SWATCH.red, title: '500 coins', description: 'Coins for more trivia matches.' },
+    { image: PICTURES.coins, title: '500 coins', description: 'Coins for more trivia matches.' },
   ],
   es: [
     {
-      image: SWATCH.gold,
-      title: 'Lector electrónico',
-      description: 'Un lector ligero para tus resúmenes.',
+      image: PICTURES.giftCard,
+      title: '$500 USD',
+      description: 'Una tarjeta regalo de $500 USD para libros, audio y más.',
     },
     {
-      image: SWATCH.blue,
+      image: PICTURES.headphones,
       title: 'Audífonos',
       description: 'Audífonos inalámbricos para escuchar donde sea.',
     },
     {
-      image: SWATCH.red,
+      image: PICTURES.coins,
       title: '500 monedas',
       description: 'Monedas para más partidas de trivia.',
     },

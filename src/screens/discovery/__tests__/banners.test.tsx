@@ -53,7 +53,7 @@ describe('the Home banners', () => {
     expect(screen.getByTestId('daily-reward-ready')).toBeTruthy();
     expect(screen.queryByTestId('daily-reward-countdown')).toBeNull();
     fireEvent.press(screen.getByTestId('daily-reward-banner'));
-    expect(await screen.findByTestId('placeholder-Gifts')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Gifts')).toBeTruthy();
   });
 
   it('turns ready, with the pulsing gift, when the countdown reaches zero', async () => {
@@ -82,7 +82,7 @@ describe('the Home banners', () => {
     });
     // the rewards open while counting down too
     fireEvent.press(screen.getByTestId('daily-reward-banner'));
-    expect(await screen.findByTestId('placeholder-Gifts')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Gifts')).toBeTruthy();
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('the Home banners', () => {
         `Join and win up to ${amount}`,
       );
       fireEvent.press(screen.getByTestId('lottery-banner'));
-      expect(await screen.findByTestId('placeholder-HomeLottery')).toBeTruthy();
+      expect(await screen.findByTestId('screen-HomeLottery')).toBeTruthy();
     },
   );
 });

@@ -8,6 +8,7 @@ import { Paragraph } from '../../../components/text/Paragraph';
 import { colors } from '../../../components/theme/colors';
 import { fonts } from '../../../components/theme/fonts';
 import { Images } from '../../../core/constants/images';
+import { useAppTranslation } from '../../../core/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { stepValue, typedValue } from './betSteps';
 
@@ -39,6 +40,7 @@ export function BetInput_({
   icon,
   testID = 'bet-input',
 }: BetInputProps) {
+  const { t } = useAppTranslation();
   const latest = useRef({ value, onChange, step, maxValue, useCustomBetHandling });
   const repeat = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -69,7 +71,7 @@ export function BetInput_({
     return (
       <Pressable
         testID={`${testID}-${minus ? 'minus' : 'plus'}`}
-        accessibilityLabel={minus ? 'minus' : 'plus'}
+        accessibilityLabel={minus ? t('App.less') : t('App.more')}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
@@ -109,7 +111,7 @@ export function BetInput_({
         <TextInput
           allowFontScaling={false}
           testID={`${testID}-value`}
-          accessibilityLabel={title ?? 'value'}
+          accessibilityLabel={title ?? t('App.amount')}
           style={styles.input}
           value={digits}
           keyboardType="numeric"

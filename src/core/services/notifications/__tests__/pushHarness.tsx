@@ -44,6 +44,7 @@ export function startPushServices() {
     'book-description-open',
     'book-open',
     'book-closed',
+    'lottery-dashboard-view',
   ]);
   const events = () => analytics.events().filter((e) => !SCREEN_EVENTS.has(e.eventType));
   const eventNames = () => events().map((e) => e.eventType);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { i18n } from '../../../../core/i18n';
 import { BetInput_, REPEAT_MS } from '../BetInput_';
 import { typedValue } from '../betSteps';
 import { CardRoulette } from '../CardRoulette';
@@ -45,6 +46,38 @@ describe('the bet and ticket stepper', () => {
     });
     expect(seen).toEqual([4, 5]);
     jest.useRealTimers();
+  });
+
+  it('holding minus at 1 reports 1 every 200 ms; a stepper removed while held stops', () => {
+    jest.useFakeTimers();
+    const onChange = jest.fn();
+    const { unmount } = render(<BetInput_ value={1} onChange={onChange} />);
+    fireEvent(screen.getByTestId('bet-input-minus'), 'longPress');
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(REPEAT_MS * 3);
+    });
+    expect(onChange.mock.calls).toEqual([[1], [1], [1]]);
+    unmount();
+    act(() => {
+      jest.advanceTimersByTime(REPEAT_MS * 5);
+    });
+    expect(onChange).toHaveBeenCalledTimes(3);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it('names its buttons and field in the app language', async () => {
+    await i18n.changeLanguage('es');
+    const { unmount } = render(<BetInput_ value={5} onChange={jest.fn()} />);
+    try {
+      expect(screen.getByLabelText('Menos')).toBeTruthy();
+      expect(screen.getByLabelText('Más')).toBeTruthy();
+      expect(screen.getByLabelText('Cantidad')).toBeTruthy();
+    } finally {
+      unmount();
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BookData } from '../../../../core/services/catalogue/types';
 import { CustomBooks } from '../../../../core/services/customBooks/CustomBooks';
 import { localPlatform } from '../../../../platform';
-import { callable as getRecommendations } from '../../../../platform/local/callables/getRecommendations';
+import { localCallable } from '../../../../platform/local/registeredCallables';
+import { callable as getRecommendations } from '../../../../platform/server/callables/getRecommendations';
 import {
   READY_UPLOAD_ID,
   readerUploadedBooks,
@@ -78,7 +79,11 @@ describe('the trivia end screen', () => {
 
   it('suggests unfinished books of the category, asks once per category, opens a book', async () => {
     const { backend } = await startReader();
-    const asked = recordRequests(backend, 'getRecommendations', getRecommendations.handler);
+    const asked = recordRequests(
+      backend,
+      'getRecommendations',
+      localCallable(getRecommendations).handler,
+    );
     const book = catalogueBook(backend, 'tinyLevers');
     expect(book.categories[0]).toBe('habits');
     open('TriviaEnd', endOf(book, 6, true));
@@ -130,7 +135,11 @@ describe('the trivia end screen', () => {
 
   it('leaves the band empty when the suggestions fail, and asks again next time', async () => {
     const { backend } = await startReader();
-    const asked = recordRequests(backend, 'getRecommendations', getRecommendations.handler);
+    const asked = recordRequests(
+      backend,
+      'getRecommendations',
+      localCallable(getRecommendations).handler,
+    );
     backend.faults.fail('functions.getRecommendations', 'network', 1);
     open('TriviaEnd', endOf(catalogueBook(backend, 'tinyLevers'), 0, true));
     await screen.findByTestId('trivia-end');

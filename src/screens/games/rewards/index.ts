@@ -1,0 +1,3 @@
+// The daily rewards: the gifts screen and the confirmation of a claim.
+export { DailyReward } from './DailyReward';
+export { Gifts } from './Gifts';

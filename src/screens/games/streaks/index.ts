@@ -1,0 +1,3 @@
+// The streak screen and its calendar.
+export { StreakCalendar } from './StreakCalendar';
+export { Streaks } from './Streaks';
