@@ -78,7 +78,7 @@ export const pictures = [
     w: 375,
     h: 812,
     scale: 1,
-    svg: background('#F4F5FF', '#DCD7FE', '#FFFFFF', '#C0B8FF', 11),
+    svg: background('#6A5AE0', '#3B3192', '#A99BFF', '#C0B8FF', 11),
   },
   {
     file: 'assets/images/general/book.png',

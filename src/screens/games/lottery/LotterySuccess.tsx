@@ -26,7 +26,7 @@ export function LotterySuccess() {
   const coins = count(params?.coins);
   const continueLabel = t('Lottery.continue');
   return (
-    <ScreenContainer bg="main" testID="screen-LotterySuccess">
+    <ScreenContainer bg="light" testID="screen-LotterySuccess">
       <SafeAreaView style={styles.column}>
         <Title value={t('Lottery.purchaseSuccess')} />
         <Image

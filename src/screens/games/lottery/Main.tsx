@@ -35,7 +35,7 @@ export function Main() {
 
   const buyLabel = t('Lottery.buy');
   return (
-    <ScreenContainer bg="main" scroll testID="screen-Lottery">
+    <ScreenContainer bg="light" scroll testID="screen-Lottery">
       <Image
         source={Images.Lottery.BackgroundPng}
         style={styles.background}

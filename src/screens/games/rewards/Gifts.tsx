@@ -23,7 +23,7 @@ export function Gifts() {
   }, []);
 
   return (
-    <ScreenContainer bg="main" scroll testID="screen-Gifts">
+    <ScreenContainer bg="light" scroll testID="screen-Gifts">
       <Header />
       <View style={styles.cards}>
         <GiftCard

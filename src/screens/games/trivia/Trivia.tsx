@@ -8,7 +8,6 @@ import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
 import { Header } from '../../../components/header/Header';
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
-import { colors } from '../../../components/theme/colors';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import { asNumber } from '../../../core/services/documentValues';
@@ -118,8 +117,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // room for the Continue button laid over the bottom
   scrollContent: { paddingBottom: verticalScale(110), gap: verticalScale(8) },
-  // the light background needs dark text
-  question: { textAlign: 'center', paddingVertical: verticalScale(8), color: colors.blueBold },
+  question: { textAlign: 'center', paddingVertical: verticalScale(8) },
   bottom: {
     position: 'absolute',
     left: horizontalScale(20),

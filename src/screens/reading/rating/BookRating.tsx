@@ -152,14 +152,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: verticalScale(20),
   },
-  // dark text: the screen stands on the light background
-  centred: { textAlign: 'center', color: colors.blueBold },
+  centred: { textAlign: 'center' },
   subtitle: { marginTop: verticalScale(6), marginBottom: verticalScale(18) },
-  description: {
-    color: colors.blueBold,
-    marginTop: verticalScale(26),
-    marginBottom: verticalScale(10),
-  },
+  description: { marginTop: verticalScale(26), marginBottom: verticalScale(10) },
   input: {
     minHeight: verticalScale(110),
     borderRadius: moderateScale(12),

@@ -35,7 +35,7 @@ export function StarRow({ rating, onRate }: StarRowProps) {
             <MaterialCommunityIcons
               name={lit ? 'star' : 'star-outline'}
               size={size}
-              color={lit ? colors.ratingStart : colors.gray400}
+              color={lit ? colors.ratingStart : colors.gray300}
             />
           </Pressable>
         );

@@ -69,7 +69,7 @@ export function HomeLottery() {
   const prizes = prizesWithPrice(awards, currentPayload);
   const continueLabel = t('Buttons.continue');
   return (
-    <ScreenContainer bg="main" testID="screen-HomeLottery">
+    <ScreenContainer bg="light" testID="screen-HomeLottery">
       <Header
         forceConfig={{
           CustomRightElement: (
