@@ -105,5 +105,7 @@ const styles = StyleSheet.create({
     color: TEXT_COLOR,
     fontSize: moderateScale(15),
     padding: 0,
+    // the pill is the field: no browser focus ring around the bare text inside it
+    outlineWidth: 0,
   },
 });
