@@ -15,6 +15,7 @@ import { linking } from './linking/local';
 import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { reportSavedStateLoss } from './local/stateLossReport';
+import { exposeDocumentUsage } from './local/usageHook';
 import { player } from './player/adapter';
 import { createLocalPush, type LocalPush } from './push/local';
 import { reload } from './reload/local';
@@ -63,6 +64,7 @@ function createLocalPlatform(): LocalPlatform {
   );
   const insights = createLocalInsights();
   exposeSearchLog(search, insights);
+  exposeDocumentUsage(() => getLocalBackend().documents.usage);
   const local: LocalPlatform = {
     auth: localAuth,
     documents: localDocuments,

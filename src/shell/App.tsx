@@ -10,7 +10,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PagelarkModal } from '../components/modal/PagelarkModal';
@@ -19,6 +18,7 @@ import { GlobalContext, type GlobalContextValue, type GlobalModalId } from '../c
 import { configureCalendarLocales } from '../core/i18n/calendarLocales';
 import { buildLinking } from '../core/navigation/linking';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { GestureRoot } from './GestureRoot';
 import { ShownNavigator } from './navigation/ShownNavigator';
 import { useAppLinks } from '../core/navigation/useAppLinks';
 import { useNavigationHook } from '../core/navigation/useNavigationHook';
@@ -86,7 +86,7 @@ export default function App() {
 
   const { TouchBoundary } = platform.errorReports;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {loading ? (
         // nothing of the app yet; a browser still needs the alert layer for the time-out alert
         <AlertHost />
@@ -127,7 +127,7 @@ export default function App() {
           </SafeAreaProvider>
         </TouchBoundary>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

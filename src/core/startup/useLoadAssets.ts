@@ -1,5 +1,6 @@
 // Loads the six faces of the app's family and the two icon fonts the app waits for.
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 

@@ -20,7 +20,7 @@ import { FaultSwitch, parseFaultParams } from './faults';
 import { type StateLoss, lostAnything, noLoss, readPersistedState } from './persistedCheck';
 import { type Persistence, PERSISTENCE_VERSION, type PersistedState } from './persistedState';
 import { randomHex } from './random';
-import { DEFAULT_SEED } from './seed';
+import { defaultSeed } from './seed';
 import type { SeedAccount } from './seed/types';
 import { STORAGE_OBJECTS } from './seed/storageManifest';
 import { StartGate } from './startGate';
@@ -60,7 +60,7 @@ export class LocalBackend {
   private readonly gate = new StartGate();
 
   constructor(options: LocalBackendOptions = {}) {
-    const seed = options.seed ?? DEFAULT_SEED;
+    const seed = options.seed ?? defaultSeed();
     this.now = options.now ?? (() => Date.now());
     this.persistence = options.persistence;
     this.flagValues = cloneData(seed.flags) as Record<string, FlagValue>;
@@ -128,13 +128,15 @@ export class LocalBackend {
       if (session && !this.session) loss.session = true;
     }
     for (const account of seedAccounts) {
-      // Demo passwords are hashed here; the clear text never enters the account store.
+      // Seed passwords are stored hashed (the demo's hashes are made ahead, a test's here); the
+      // clear text never enters the account store.
       if (!this.accounts.get(account.uid) && !this.accounts.findByEmail(account.email)) {
         this.accounts.createWithPassword(
           account.email,
           account.password,
           account.displayName,
           account.uid,
+          account.passwordHash,
         );
       }
     }

@@ -8,7 +8,7 @@ import { memoryPersistence } from './persistedState';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
 import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
-import { DEFAULT_SEED } from './seed';
+import { defaultSeed } from './seed';
 import { scaleSeed, seedScaleOf } from './seed/scaledSeed';
 
 type Setup = (backend: LocalBackend) => void;
@@ -51,7 +51,7 @@ export const createAppBackend = (
     faultParams: params,
     demoAccount: demoAccountOf(params),
     storageBaseUrl: localStorageBaseUrl(),
-    ...(scale ? { seed: scaleSeed(DEFAULT_SEED, scale) } : {}),
+    ...(scale ? { seed: scaleSeed(defaultSeed(), scale) } : {}),
     ...options,
   });
 };

@@ -1,6 +1,6 @@
-import { DEMO_SEED } from './catalogue';
+import { demoSeed } from './catalogue/build';
 
 /** The seed a local backend starts from when none is given: the demo catalogue and accounts. */
-export const DEFAULT_SEED = DEMO_SEED;
+export const defaultSeed = demoSeed;
 
 export type { SeedAccount, SeedData } from './types';

@@ -1,9 +1,28 @@
+import type { PasswordHash } from '../../passwords';
 import type { SummaryPage, TriviaQuestion } from './types';
 
 export const DEMO_NEW_EMAIL = 'new@pagelark.demo';
 export const DEMO_READER_EMAIL = 'reader@pagelark.demo';
-// Demo-only password of both accounts; the local backend hashes it when the seed is loaded.
+// Demo-only password of both accounts. The local backend stores the hashes below, made ahead
+// from it (PBKDF2-SHA256, 20 000 rounds), so a start hashes nothing; a sign-in still checks the
+// typed password against them.
 export const DEMO_PASSWORD = 'pagelark-demo';
+
+const demoHash = (salt: string, hash: string): PasswordHash => ({
+  alg: 'pbkdf2-sha256',
+  iterations: 20_000,
+  salt,
+  hash,
+});
+
+export const DEMO_NEW_PASSWORD_HASH = demoHash(
+  '0b51d47dd4c68c48dfba66616c1cf265',
+  '1c6daeaa52e785498880555988d2e853b5e167e16a3ffbd709260796b807ec34',
+);
+export const DEMO_READER_PASSWORD_HASH = demoHash(
+  '622db1a95e288554b08f9d5c54ae5a6e',
+  'b58f11a6ee9bf123aad2146a99a194601403135f845619e33b790dd0ed1266ae',
+);
 
 export const DEMO_NEW_UID = 'demoNewReader';
 export const DEMO_READER_UID = 'demoReader';
