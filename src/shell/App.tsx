@@ -19,6 +19,7 @@ import { configureCalendarLocales } from '../core/i18n/calendarLocales';
 import { buildLinking } from '../core/navigation/linking';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
+import { preloadScreens } from './navigation/screens';
 import { ShownNavigator } from './navigation/ShownNavigator';
 import { useAppLinks } from '../core/navigation/useAppLinks';
 import { useNavigationHook } from '../core/navigation/useNavigationHook';
@@ -72,6 +73,11 @@ export default function App() {
   useEffect(() => {
     configureCalendarLocales();
   }, [locale]);
+
+  // the first screen's code loads while the app still loads its fonts and data
+  useEffect(() => {
+    if (userID !== undefined) preloadScreens(userID ? ['Home'] : ['GetStarted']);
+  }, [userID]);
 
   useEffect(() => {
     if (loading || !layoutDone || splashHidden.current) return;

@@ -1,0 +1,24 @@
+// The signed-in screens loaded together on web (one chunk): the tabs and the screens they lead
+// to, which share the animation and gesture libraries. A screen with a large library of its own
+// (the reader's page renderer, the streak calendar) loads on its own instead (screens.ts).
+export { Profile } from '../../../screens/account/profile/Profile';
+export { ProfileGoal } from '../../../screens/account/goal/ProfileGoal';
+export { Promotions } from '../../../screens/account/promotions/Promotions';
+export { Home } from '../../../screens/discovery/home/Home';
+export { Explore } from '../../../screens/discovery/explore/Explore';
+export { CollectionDetails } from '../../../screens/discovery/collections/CollectionDetails';
+export { SearchResult } from '../../../screens/discovery/search/SearchResult';
+export { Book } from '../../../screens/reading/description/Book';
+export { BookRating } from '../../../screens/reading/rating/BookRating';
+export { TriviaTutorial } from '../../../screens/games/trivia/TriviaTutorial';
+export { Trivia } from '../../../screens/games/trivia/Trivia';
+export { TriviaEnd } from '../../../screens/games/trivia/TriviaEnd';
+export { Main } from '../../../screens/games/lottery/Main';
+export { LotterySuccess } from '../../../screens/games/lottery/LotterySuccess';
+export { DailyReward } from '../../../screens/games/rewards/DailyReward';
+export { HomeLottery } from '../../../screens/games/lottery/prizes/HomeLottery';
+export { Gifts } from '../../../screens/games/rewards/Gifts';
+export { PathsDetail } from '../../../screens/paths/map/PathsDetail';
+export { PathsTutorial } from '../../../screens/paths/tutorial/PathsTutorial';
+export { PathsLesson } from '../../../screens/paths/lessons/PathsLesson';
+export { PathsFinalLesson } from '../../../screens/paths/lessons/PathsFinalLesson';

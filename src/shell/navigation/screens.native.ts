@@ -1,0 +1,74 @@
+// The screens index on the phone (and under jest): every screen the navigators show, by screen
+// name, loaded at once. The web index (screens.ts) has the same names, each screen loaded when
+// first shown; the type check fails while the two differ. A screen whose feature is not built yet
+// is a placeholder that shows its route and params.
+import {
+  ForgotPassword,
+  GetStarted,
+  Profile,
+  ProfileGoal,
+  Promotions,
+  SignIn,
+  SignUpEmail,
+} from '../../screens/account';
+import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
+import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
+import { DailyReward, Gifts } from '../../screens/games/rewards';
+import { Streaks } from '../../screens/games/streaks';
+import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
+import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
+import { Book, BookDetails } from '../../screens/reading';
+import { BookRating } from '../../screens/reading/rating';
+import { placeholder } from '../../screens/PlaceholderScreen';
+
+export const screens = {
+  // sign-in and profile
+  GetStarted,
+  SignIn,
+  SignUpEmail,
+  ForgotPassword,
+  Profile,
+  ProfileGoal,
+  Promotions,
+  // onboarding
+  Onboarding: placeholder('Onboarding'),
+  // discovery
+  Home,
+  Explore,
+  Library: placeholder('Library'),
+  CollectionDetails,
+  SearchResult,
+  // reading and listening
+  Book,
+  BookDetails,
+  BookRating,
+  CustomBookDetails: placeholder('CustomBookDetails'),
+  CustomBookTutorial: placeholder('CustomBookTutorial'),
+  // games and rewards
+  ListGames: placeholder('ListGames'),
+  TriviaTutorial,
+  Trivia,
+  TriviaEnd,
+  Main,
+  LotterySuccess,
+  Streaks,
+  DailyReward,
+  TriviaMultiplayer: placeholder('TriviaMultiplayer'),
+  Roulette: placeholder('Roulette'),
+  Questions: placeholder('Questions'),
+  Result: placeholder('Result'),
+  HomeLottery,
+  Gifts,
+  // learning paths
+  PathsDetail,
+  PathsTutorial,
+  PathsLesson,
+  PathsFinalLesson,
+};
+
+export type ScreenName = keyof typeof screens;
+
+/** Nothing to start on the phone: every screen is loaded already. */
+export function preloadScreens(_names: readonly ScreenName[]): void {
+  // loaded with the app
+}
