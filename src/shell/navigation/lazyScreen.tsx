@@ -1,6 +1,8 @@
 // A screen whose code loads when it is first shown. On web Metro puts each `import()` in a chunk
-// of its own, fetched then; until it is in, the screen is the app's plain background.
-import { type ComponentType, lazy, Suspense } from 'react';
+// of its own, fetched then; until it is in, the screen is the app's plain background. No Suspense:
+// React holds a revealed boundary back for up to 300 ms, and a screen whose code is in (preloaded)
+// draws at once.
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/theme/colors';
@@ -9,24 +11,36 @@ export type ScreenComponent = ComponentType<object>;
 
 export interface LazyScreen {
   (props: object): React.JSX.Element;
-  /** starts loading the screen's code (a tab about to be shown); once is enough */
-  preload(): Promise<unknown>;
+  /** starts loading the screen's code (a screen about to be shown); once is enough */
+  preload(): Promise<ScreenComponent>;
 }
 
-/** `lazyScreen(() => import('../../screens/discovery/explore/Explore').then((m) => m.Explore))` */
+/** `lazyScreen(() => import('./groups/signedIn').then((m) => m.Explore))` */
 export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
-  let loading: Promise<{ default: ScreenComponent }> | undefined;
-  const start = () => {
-    loading ??= load().then((component) => ({ default: component }));
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const preload = () => {
+    loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    });
     return loading;
   };
-  const Loaded = lazy(start);
-  const Screen = (props: object) => (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-  Screen.preload = start;
+  function Screen(props: object) {
+    const [Loaded, setLoaded] = useState<ScreenComponent | undefined>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      void preload().then((component) => {
+        if (live) setLoaded(() => component);
+      });
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <View style={styles.loading} />;
+  }
+  Screen.preload = preload;
   return Screen;
 }
 
