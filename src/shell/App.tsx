@@ -20,7 +20,7 @@ import { buildLinking } from '../core/navigation/linking';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
 import { preloadScreens } from './navigation/screens';
-import { ShownNavigator } from './navigation/ShownNavigator';
+import { chooseNavigator, ShownNavigator } from './navigation/ShownNavigator';
 import { useAppLinks } from '../core/navigation/useAppLinks';
 import { useNavigationHook } from '../core/navigation/useNavigationHook';
 import { useRouteTracking } from '../core/navigation/useRouteTracking';
@@ -74,10 +74,13 @@ export default function App() {
     configureCalendarLocales();
   }, [locale]);
 
-  // the first screen's code loads while the app still loads its fonts and data
+  // the first screen's code loads while the app still loads its fonts and data: the landing
+  // screen's for nobody signed in, Home's for an onboarded user
+  const firstNavigator = user === undefined ? undefined : chooseNavigator(user, needsOnboarding);
   useEffect(() => {
-    if (userID !== undefined) preloadScreens(userID ? ['Home'] : ['GetStarted']);
-  }, [userID]);
+    if (firstNavigator === 'AuthStack') preloadScreens(['GetStarted']);
+    if (firstNavigator === 'RootStack') preloadScreens(['Home']);
+  }, [firstNavigator]);
 
   useEffect(() => {
     if (loading || !layoutDone || splashHidden.current) return;
