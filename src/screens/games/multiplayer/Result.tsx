@@ -73,7 +73,8 @@ export function Result() {
 
   const head = (
     <View style={styles.head}>
-      <Header />
+      {/* the close button alone, at the right */}
+      <Header style={styles.header} />
       <Paragraph
         type={ParagraphType.BOLD}
         size={moderateScale(30)}
@@ -128,6 +129,7 @@ export function Result() {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: verticalScale(40) },
+  header: { justifyContent: 'flex-end' },
   head: { gap: verticalScale(16), marginBottom: verticalScale(20) },
   centred: { textAlign: 'center' },
   coins: {
