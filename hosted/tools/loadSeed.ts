@@ -13,7 +13,7 @@ import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 
-import { defaultSeed } from '../../src/platform/local/seed';
+import { DEFAULT_SEED } from '../../src/platform/local/seed';
 
 export interface SeedOptions {
   readonly projectId: string;
@@ -41,15 +41,14 @@ export async function loadSeed(options: SeedOptions): Promise<{ documents: numbe
     initializeApp({ projectId: options.projectId, storageBucket: options.mediaBucket }, 'seed');
   const db = getFirestore(app);
   const writer = db.bulkWriter();
-  const seed = defaultSeed();
-  const entries = Object.entries(seed.documents);
+  const entries = Object.entries(DEFAULT_SEED.documents);
   for (const [path, data] of entries) void writer.set(db.doc(path), data);
   await writer.close();
   log(`${entries.length} documents written`);
 
   if (options.accounts) {
     const auth = getAuth(app);
-    for (const account of seed.accounts) {
+    for (const account of DEFAULT_SEED.accounts) {
       const exists = await auth.getUser(account.uid).then(
         () => true,
         () => false,
@@ -62,7 +61,7 @@ export async function loadSeed(options: SeedOptions): Promise<{ documents: numbe
         displayName: account.displayName,
       });
     }
-    log(`${seed.accounts.length} demo accounts ready`);
+    log(`${DEFAULT_SEED.accounts.length} demo accounts ready`);
   }
 
   if (options.mediaBucket) {

@@ -18,7 +18,7 @@ import { createLocalAnalytics } from '../platform/analytics/local';
 import { createLocalErrorReports } from '../platform/errorReports/local';
 import type { LinkingPort } from '../platform/linking/types';
 import { resetLocalBackend } from '../platform/local/instance';
-import { DEMO_PASSWORD, DEMO_READER_EMAIL, demoSeed } from '../platform/local/seed/catalogue/build';
+import { DEMO_PASSWORD, DEMO_READER_EMAIL, DEMO_SEED } from '../platform/local/seed/catalogue';
 
 export const READER_UID = 'demoReader';
 
@@ -73,7 +73,7 @@ export function startReadingServices() {
 
 /** A catalogue book of the demo as the app holds it (its stored fields and its id). */
 export function demoBook(id: string, lang: 'en' | 'es' = 'en'): BookData {
-  const stored = demoSeed().documents[`${lang}_books/${id}`];
+  const stored = DEMO_SEED.documents[`${lang}_books/${id}`];
   if (!stored) throw new Error(`No demo book ${id}`);
   return { ...(stored as unknown as BookData), id };
 }

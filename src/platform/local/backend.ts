@@ -20,7 +20,7 @@ import { FaultSwitch, parseFaultParams } from './faults';
 import { type StateLoss, lostAnything, noLoss, readPersistedState } from './persistedCheck';
 import { type Persistence, PERSISTENCE_VERSION, type PersistedState } from './persistedState';
 import { randomHex } from './random';
-import { defaultSeed } from './seed';
+import { defaultSeed } from './seed/default';
 import type { SeedAccount } from './seed/types';
 import { STORAGE_OBJECTS } from './seed/storageManifest';
 import { StartGate } from './startGate';

@@ -35,7 +35,7 @@ export const screens = {
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
   // games and rewards
-  ListGames: placeholder('ListGames'),
+  ListGames: lazyScreen(() => import('./groups/signedIn').then((m) => m.ListGames)),
   TriviaTutorial: lazyScreen(() => import('./groups/signedIn').then((m) => m.TriviaTutorial)),
   Trivia: lazyScreen(() => import('./groups/signedIn').then((m) => m.Trivia)),
   TriviaEnd: lazyScreen(() => import('./groups/signedIn').then((m) => m.TriviaEnd)),
@@ -43,10 +43,10 @@ export const screens = {
   LotterySuccess: lazyScreen(() => import('./groups/signedIn').then((m) => m.LotterySuccess)),
   Streaks: lazyScreen(() => import('../../screens/games/streaks/Streaks').then((m) => m.Streaks)),
   DailyReward: lazyScreen(() => import('./groups/signedIn').then((m) => m.DailyReward)),
-  TriviaMultiplayer: placeholder('TriviaMultiplayer'),
-  Roulette: placeholder('Roulette'),
-  Questions: placeholder('Questions'),
-  Result: placeholder('Result'),
+  TriviaMultiplayer: lazyScreen(() => import('./groups/signedIn').then((m) => m.TriviaMultiplayer)),
+  Roulette: lazyScreen(() => import('./groups/signedIn').then((m) => m.Roulette)),
+  Questions: lazyScreen(() => import('./groups/signedIn').then((m) => m.Questions)),
+  Result: lazyScreen(() => import('./groups/signedIn').then((m) => m.Result)),
   HomeLottery: lazyScreen(() => import('./groups/signedIn').then((m) => m.HomeLottery)),
   Gifts: lazyScreen(() => import('./groups/signedIn').then((m) => m.Gifts)),
   // learning paths

@@ -22,3 +22,8 @@ export { PathsDetail } from '../../../screens/paths/map/PathsDetail';
 export { PathsTutorial } from '../../../screens/paths/tutorial/PathsTutorial';
 export { PathsLesson } from '../../../screens/paths/lessons/PathsLesson';
 export { PathsFinalLesson } from '../../../screens/paths/lessons/PathsFinalLesson';
+export { ListGames } from '../../../screens/games/menu/ListGames';
+export { TriviaMultiplayer } from '../../../screens/games/multiplayer/TriviaMultiplayer';
+export { Roulette } from '../../../screens/games/multiplayer/Roulette';
+export { Questions } from '../../../screens/games/multiplayer/Questions';
+export { Result } from '../../../screens/games/multiplayer/Result';
