@@ -9,13 +9,13 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
-import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
+import { CollectionDetails, Explore, Home, Library, SearchResult } from '../../screens/discovery';
 import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
 import { DailyReward, Gifts } from '../../screens/games/rewards';
 import { Streaks } from '../../screens/games/streaks';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
-import { Book, BookDetails } from '../../screens/reading';
+import { Book, BookDetails, CustomBookTutorial } from '../../screens/reading';
 import { BookRating } from '../../screens/reading/rating';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
@@ -33,7 +33,7 @@ export const screens = {
   // discovery
   Home,
   Explore,
-  Library: placeholder('Library'),
+  Library,
   CollectionDetails,
   SearchResult,
   // reading and listening
@@ -41,7 +41,7 @@ export const screens = {
   BookDetails,
   BookRating,
   CustomBookDetails: placeholder('CustomBookDetails'),
-  CustomBookTutorial: placeholder('CustomBookTutorial'),
+  CustomBookTutorial,
   // games and rewards
   ListGames: placeholder('ListGames'),
   TriviaTutorial,
