@@ -15,7 +15,7 @@ import { DailyReward, Gifts } from '../../screens/games/rewards';
 import { Streaks } from '../../screens/games/streaks';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
-import { Book, BookDetails, CustomBookTutorial } from '../../screens/reading';
+import { Book, BookDetails, CustomBookDetails, CustomBookTutorial } from '../../screens/reading';
 import { BookRating } from '../../screens/reading/rating';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
@@ -40,7 +40,7 @@ export const screens = {
   Book,
   BookDetails,
   BookRating,
-  CustomBookDetails: placeholder('CustomBookDetails'),
+  CustomBookDetails,
   CustomBookTutorial,
   // games and rewards
   ListGames: placeholder('ListGames'),
