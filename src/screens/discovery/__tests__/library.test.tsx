@@ -9,6 +9,7 @@ import {
   startReader,
   wait,
 } from './support/discoveryApp';
+import type { SeedData } from '../../../platform/local/seed/types';
 
 const titlesIn = (shelf: string) =>
   within(screen.getByTestId(`library-${shelf}-list`))
@@ -25,7 +26,7 @@ const SHELVES = [
 ];
 const shownShelves = () => SHELVES.filter((id) => screen.queryByTestId(`library-${id}`) !== null);
 
-const openLibrary = (seed?: Parameters<typeof startReader>[0]['seed']) =>
+const openLibrary = (seed?: SeedData) =>
   startReader({ seed, link: 'pagelark://library', first: 'library-screen' });
 
 const newUser = () =>
