@@ -25,8 +25,9 @@ const requireDynamicImports = ({ types: t }) => ({
   },
 });
 
+// Told apart by the environment jest sets (NODE_ENV=test), not by JEST_WORKER_ID: Metro's own
+// transform workers run on jest-worker and carry that variable too.
 module.exports = function (api) {
-  api.cache(true);
-  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  const underJest = api.env('test');
   return { presets: ['babel-preset-expo'], plugins: underJest ? [requireDynamicImports] : [] };
 };

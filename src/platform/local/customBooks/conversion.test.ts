@@ -1,9 +1,17 @@
 import { createLocalBackend, type LocalBackend } from '../backend';
 import { createLocalStorage } from '../../storage/local';
 import { ANA, fixtureSeed } from '../../../testing/localBackendFixture';
-import { FIELD_NOTES_PDF, FIELD_NOTES_TITLE, SCANNED_PDF } from '../../../testing/pdfs';
+import {
+  FIELD_NOTES_PDF,
+  FIELD_NOTES_TITLE,
+  PDF_WARM_UP_MS,
+  SCANNED_PDF,
+  warmPdfLibrary,
+} from '../../../testing/pdfs';
 import { cutParagraph, questionsOf } from './bookFromPdf';
 import { convertUploadedPdfs } from './conversion';
+
+beforeAll(warmPdfLibrary, PDF_WARM_UP_MS);
 
 let backend: LocalBackend;
 

@@ -93,7 +93,7 @@ function LibraryContent({ user }: { user: CustomUser }) {
   return (
     <ScreenContainer bg="main" scroll ref={scrollRef} testID="library-screen">
       <View style={libraryStyles.container}>
-        <Header />
+        <Header title={t('Navigation.library')} />
         {collections.length > 0 ? (
           <FlatCarousel
             testID="library-collections"

@@ -88,6 +88,7 @@ export function CustomBooksCarousel({
       title={t('Library.myDocuments')}
       subtitle={t('Library.upload')}
       titleStyle={libraryStyles.headerContainer}
+      subtitleStyle={libraryStyles.headerContainer}
       items={slots}
       itemWidth={SHELF_ITEM_WIDTH}
       itemHeight={SHELF_ITEM_HEIGHT}

@@ -4,7 +4,12 @@ import { clearAlerts, lastAlert } from '../../../../platform/alerts/recorder';
 import { query } from '../../../../platform/documents/query';
 import { READY_UPLOAD_ID } from '../../../../platform/local/seed/catalogue/accounts';
 import { documentPickerFake } from '../../../../testing/devices/documentPickerFake';
-import { FIELD_NOTES_PDF, FIELD_NOTES_TITLE } from '../../../../testing/pdfs';
+import {
+  FIELD_NOTES_PDF,
+  FIELD_NOTES_TITLE,
+  PDF_WARM_UP_MS,
+  warmPdfLibrary,
+} from '../../../../testing/pdfs';
 import {
   demoSeedWith,
   READER,
@@ -35,6 +40,8 @@ const storedBooks = (backend: { admin: { query: (q: never) => unknown } }) =>
       data: Record<string, unknown>;
     }[]
   ).filter((book) => book.id !== READY_UPLOAD_ID);
+
+beforeAll(warmPdfLibrary, PDF_WARM_UP_MS);
 
 beforeEach(() => {
   documentPickerFake.reset();
