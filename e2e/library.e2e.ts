@@ -63,6 +63,12 @@ describe.each(LANGUAGES)('Library and uploaded books in a browser ($lang)', (lan
     const { context, page } = await newPhonePage(browser, language.locale);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // the PDF library is a bundle of its own, fetched only when a PDF is read
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    const pdfBundles = () => scripts.filter((url) => /\/pdfjs-[0-9a-f]+\.js$/.test(url));
     await page.goto(`${baseUrl()}/?reset=1&demoUser=reader`);
     await byTestId(page, 'tab-Library').click();
     await library(page, 'custom-book-add').waitFor();
@@ -98,6 +104,7 @@ describe.each(LANGUAGES)('Library and uploaded books in a browser ($lang)', (lan
     await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
 
     // the project's test PDF: pending at once, ready a moment later
+    expect(pdfBundles()).toEqual([]);
     chooser = page.waitForEvent('filechooser');
     await library(page, 'custom-book-add').click();
     await (await chooser).setFiles(FIELD_NOTES);
@@ -108,6 +115,7 @@ describe.each(LANGUAGES)('Library and uploaded books in a browser ($lang)', (lan
     expect(await library(page, 'custom-book-0').innerText()).toContain(
       'Field Notes for Busy People',
     );
+    expect(pdfBundles()).toHaveLength(1);
     await page.waitForTimeout(1800);
     await screenshot(page, `library-uploaded-${language.lang}`);
 
