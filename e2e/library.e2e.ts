@@ -77,6 +77,14 @@ describe.each(LANGUAGES)('Library and uploaded books in a browser ($lang)', (lan
     expect(await library(page, 'header-title').innerText()).toBe(language.title);
     await page.waitForTimeout(1800);
     await screenshot(page, `library-${language.lang}`);
+    // the shelves below: in progress, saved and completed
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 3000);
+    await library(page, 'library-completed-book-0').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, `library-shelves-${language.lang}`);
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(500);
 
     // the first press leads through the tutorial, once
     await library(page, 'custom-book-add').click();

@@ -24,8 +24,15 @@ const pagesOf = (count: number) =>
     content: `<p>Text of part ${at + 1} [quote:0] with R&amp;D &#8220;notes&#8221;[image:chart1].</p>`,
   }));
 
-function seedWithBook(count: number, trivia = false, streakToday = false) {
+function seedWithBook(count: number, trivia = false, streakToday = false, savedPage?: number) {
   return demoSeedWith((documents) => {
+    if (savedPage !== undefined) {
+      const reader = readerDocument(documents);
+      reader.progress = {
+        ...(reader.progress as object),
+        [BOOK_ID]: { pageIndex: savedPage, totalPages: count, lastOpened: 1, completed: false },
+      };
+    }
     documents[`users/${READER}/books/${BOOK_ID}`] = {
       title: 'My notes',
       author: '',
@@ -56,9 +63,9 @@ function seedWithBook(count: number, trivia = false, streakToday = false) {
   });
 }
 
-async function openBook(count: number, trivia = false, streakToday = true) {
+async function openBook(count: number, trivia = false, streakToday = true, savedPage?: number) {
   const app = await startReader({
-    seed: seedWithBook(count, trivia, streakToday),
+    seed: seedWithBook(count, trivia, streakToday, savedPage),
     link: 'pagelark://library',
     first: 'library-screen',
   });
@@ -121,6 +128,17 @@ describe('the uploaded-book reader', () => {
       expect(progress(backend)?.pageIndex).toBe(2);
     });
     expect(trackedEvents('custom-book-page-completed').map((e) => e?.page)).toEqual([1, 2]);
+    expect(screen.queryByTestId('streak-daily')).toBeNull();
+  });
+
+  it('opens at the saved page, and the first run saves it without a streak or page event', async () => {
+    const { backend } = await openBook(4, false, false, 2);
+    expect(shownTitle()).toBe('Part 3');
+    await waitFor(() => {
+      expect(progress(backend)?.pageIndex).toBe(2);
+    });
+    await wait(300);
+    expect(trackedEvents('custom-book-page-completed')).toEqual([]);
     expect(screen.queryByTestId('streak-daily')).toBeNull();
   });
 
