@@ -155,6 +155,7 @@ export function CustomBookDetails() {
                   totalCount={pages.length}
                   currentPage={page + 1}
                   onFinishBook={close}
+                  dotsJump={false}
                   onMove={(target) => {
                     setPage(Math.max(0, Math.min(pages.length - 1, target - 1)));
                   }}

@@ -113,6 +113,7 @@ describe('the uploaded-book reader', () => {
       'pagination-dots-4',
       'pagination-page-7',
     ]);
+    expect(screen.getByTestId('pagination-dots-4').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('pagination-page-2'));
     await screen.findByTestId('streak-daily', {}, { timeout: 8000 });
     expect(trackedEvents('custom-book-page-completed')).toEqual([
