@@ -13,6 +13,7 @@ import { createLocalExperiments, type LocalExperiments } from './experiments/loc
 import { localFunctions } from './functions/local';
 import { linking } from './linking/local';
 import { convertUploadedPdfs } from './local/customBooks/conversion';
+import { createLocalNetwork, type LocalNetwork } from './network/local';
 import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { reportSavedStateLoss } from './local/stateLossReport';
@@ -46,6 +47,7 @@ export interface LocalPlatform extends AppPlatform {
   experiments: LocalExperiments;
   attribution: LocalAttribution;
   errorReports: LocalErrorReports;
+  network: LocalNetwork;
   /** The demo options of the page URL the app was opened with ("?triviaSeconds=3"). */
   demoOptions(): DemoOptions;
 }
@@ -87,6 +89,7 @@ function createLocalPlatform(): LocalPlatform {
     deviceStorage,
     review,
     linking,
+    network: createLocalNetwork(),
     clipboard,
     reload,
     sound,

@@ -15,4 +15,13 @@ describe('the demo options of the page URL', () => {
   ])('%s gives a trivia clock of %s seconds', (search, seconds) => {
     expect(readDemoOptions(search).triviaSeconds).toBe(seconds);
   });
+
+  it.each([
+    ['?opponentMs=300&opponentAccuracy=0', { opponentMs: 300, opponentAccuracy: 0 }],
+    ['?opponentMs=60001&opponentAccuracy=101', {}],
+    ['?opponentMs=-1&opponentAccuracy=5.5', {}],
+    ['?opponentAccuracy=100', { opponentAccuracy: 100 }],
+  ])('%s sets the two-player opponent %j', (search, options) => {
+    expect(readDemoOptions(search)).toEqual(options);
+  });
 });

@@ -11,6 +11,8 @@ import {
 } from '../../screens/account';
 import { CollectionDetails, Explore, Home, Library, SearchResult } from '../../screens/discovery';
 import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
+import { ListGames } from '../../screens/games/menu';
+import { Questions, Result, Roulette, TriviaMultiplayer } from '../../screens/games/multiplayer';
 import { DailyReward, Gifts } from '../../screens/games/rewards';
 import { Streaks } from '../../screens/games/streaks';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
@@ -43,7 +45,7 @@ export const screens = {
   CustomBookDetails,
   CustomBookTutorial,
   // games and rewards
-  ListGames: placeholder('ListGames'),
+  ListGames,
   TriviaTutorial,
   Trivia,
   TriviaEnd,
@@ -51,10 +53,10 @@ export const screens = {
   LotterySuccess,
   Streaks,
   DailyReward,
-  TriviaMultiplayer: placeholder('TriviaMultiplayer'),
-  Roulette: placeholder('Roulette'),
-  Questions: placeholder('Questions'),
-  Result: placeholder('Result'),
+  TriviaMultiplayer,
+  Roulette,
+  Questions,
+  Result,
   HomeLottery,
   Gifts,
   // learning paths
