@@ -287,18 +287,32 @@ export class LocalBackend {
     segments: readonly string[],
     data: Blob | Uint8Array,
     contentType: string,
+    customMetadata: Readonly<Record<string, string>> = {},
   ): Promise<number> {
     if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('storage.upload');
     const uid = this.session?.uid ?? null;
-    const size = data instanceof Uint8Array ? data.byteLength : data.size;
-    const refusal = uploadRefusal(uid, segments, contentType, size);
+    const bytes = data instanceof Uint8Array ? data : new Uint8Array(await data.arrayBuffer());
+    const refusal = uploadRefusal(uid, segments, contentType, bytes);
     if (refusal || uid === null) throw new BackendError('storage/unauthorized', refusal);
     this.objects.put(segments, data, contentType, uid);
     const path = segments.join('/');
+    const size = bytes.byteLength;
+    const metadata = { ...customMetadata };
     for (const trigger of [...this.uploadTriggers]) {
       void Promise.resolve()
-        .then(() => trigger({ path, contentType, size, uid, admin: this.admin, now: this.now }))
+        .then(() =>
+          trigger({
+            path,
+            contentType,
+            size,
+            bytes,
+            customMetadata: metadata,
+            uid,
+            admin: this.admin,
+            now: this.now,
+          }),
+        )
         .catch(() => undefined);
     }
     return size;

@@ -11,7 +11,7 @@ import {
   SignIn,
   SignUpEmail,
 } from '../../screens/account';
-import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
+import { CollectionDetails, Explore, Home, Library, SearchResult } from '../../screens/discovery';
 import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
 import { ListGames } from '../../screens/games/menu';
 import { Questions, Result, Roulette, TriviaMultiplayer } from '../../screens/games/multiplayer';
@@ -19,7 +19,7 @@ import { DailyReward, Gifts } from '../../screens/games/rewards';
 import { Streaks } from '../../screens/games/streaks';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
-import { Book, BookDetails } from '../../screens/reading';
+import { Book, BookDetails, CustomBookDetails, CustomBookTutorial } from '../../screens/reading';
 import { BookRating } from '../../screens/reading/rating';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
@@ -37,15 +37,15 @@ export const screens = {
   // discovery
   Home,
   Explore,
-  Library: placeholder('Library'),
+  Library,
   CollectionDetails,
   SearchResult,
   // reading and listening
   Book,
   BookDetails,
   BookRating,
-  CustomBookDetails: placeholder('CustomBookDetails'),
-  CustomBookTutorial: placeholder('CustomBookTutorial'),
+  CustomBookDetails,
+  CustomBookTutorial,
   // games and rewards
   ListGames,
   TriviaTutorial,

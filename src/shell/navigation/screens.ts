@@ -23,7 +23,7 @@ export const screens = {
   // discovery
   Home: lazyScreen(() => import('./groups/signedIn').then((m) => m.Home)),
   Explore: lazyScreen(() => import('./groups/signedIn').then((m) => m.Explore)),
-  Library: placeholder('Library'),
+  Library: lazyScreen(() => import('./groups/signedIn').then((m) => m.Library)),
   CollectionDetails: lazyScreen(() => import('./groups/signedIn').then((m) => m.CollectionDetails)),
   SearchResult: lazyScreen(() => import('./groups/signedIn').then((m) => m.SearchResult)),
   // reading and listening
@@ -32,8 +32,10 @@ export const screens = {
     import('../../screens/reading/reader/BookDetails').then((m) => m.BookDetails),
   ),
   BookRating: lazyScreen(() => import('./groups/signedIn').then((m) => m.BookRating)),
-  CustomBookDetails: placeholder('CustomBookDetails'),
-  CustomBookTutorial: placeholder('CustomBookTutorial'),
+  CustomBookDetails: lazyScreen(() => import('./groups/signedIn').then((m) => m.CustomBookDetails)),
+  CustomBookTutorial: lazyScreen(() =>
+    import('./groups/signedIn').then((m) => m.CustomBookTutorial),
+  ),
   // games and rewards
   ListGames: lazyScreen(() => import('./groups/signedIn').then((m) => m.ListGames)),
   TriviaTutorial: lazyScreen(() => import('./groups/signedIn').then((m) => m.TriviaTutorial)),

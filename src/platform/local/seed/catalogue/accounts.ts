@@ -103,9 +103,10 @@ export function readerUserDocument(now: number = Date.now()): Record<string, unk
       textSize: 100,
       textDarkBackground: true,
       textAlignLeft: true,
-      // the trivia tutorial is still to be seen, so a demo shows it once
+      // the trivia tutorial is still to be seen, so a demo shows it once;
       isTriviaTutorialWatched: false,
-      isCustomBookTutorialWatched: true,
+      // and so is the upload tutorial, before the first PDF
+      isCustomBookTutorialWatched: false,
     },
   };
 }
@@ -171,9 +172,11 @@ const GARDEN_TRIVIA: TriviaQuestion[] = [
 ];
 
 export const READY_UPLOAD_ID = `${DEMO_READER_UID}-1718600000000`;
-export const PENDING_UPLOAD_ID = `${DEMO_READER_UID}-1718700000000`;
 
-/** The reader's uploaded books `users/{uid}/books/{id}`: one ready, one still being made. */
+/**
+ * The reader's uploaded books `users/{uid}/books/{id}`: one ready. None is left pending: a
+ * pending book keeps the upload tile disabled, and the demo's own uploads show that state.
+ */
 export function readerUploadedBooks(): Record<string, Record<string, unknown>> {
   return {
     [READY_UPLOAD_ID]: {
@@ -187,16 +190,6 @@ export function readerUploadedBooks(): Record<string, Record<string, unknown>> {
       pending: false,
       createdAt: 1718600000000,
       updatedAt: 1718600500000,
-    },
-    [PENDING_UPLOAD_ID]: {
-      title: '',
-      author: '',
-      description: '',
-      summaryPages: [],
-      triviaQuestions: [],
-      totalPages: 0,
-      pending: true,
-      createdAt: 1718700000000,
     },
   };
 }
