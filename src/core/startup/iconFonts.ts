@@ -4,6 +4,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { FontSource } from 'expo-font';
 
+/** On a phone the first frame waits for the icon fonts (read from the app's own files). */
+export const iconFontsHoldStart = (): boolean => true;
+
 interface IconFontSet {
   font: Record<string, FontSource>;
 }

@@ -1,9 +1,12 @@
-// The icon fonts start-up waits for, by family name: Font Awesome 5 (every weight) and Material
-// Community. In the browser Material Community's file is taken directly, without its set's glyph
-// map (the app's Icon draws from a trimmed set of the same family).
+// The icon fonts start-up loads, by family name: Font Awesome 5 (every weight). In the browser the
+// Material Community glyphs the app draws are drawings (src/components/icon/drawnGlyphs.tsx), so
+// its 1.3 MB font is never fetched.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import type { FontSource } from 'expo-font';
+
+// In the browser the first frame does not wait for them: loading one puts its font rule in place
+// at once, so an icon drawn before the file is in stays blank until it is, never a wrong glyph.
+export const iconFontsHoldStart = (): boolean => false;
 
 interface IconFontSet {
   font: Record<string, FontSource>;
@@ -11,5 +14,4 @@ interface IconFontSet {
 
 export const iconFontSources = (): Record<string, FontSource> => ({
   ...(FontAwesome5 as IconFontSet).font,
-  'material-community': materialCommunityFont,
 });

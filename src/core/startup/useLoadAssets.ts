@@ -1,17 +1,18 @@
-// Loads the six faces of the app's family and the two icon fonts the app waits for.
+// Loads the six faces of the app's family and the icon fonts; the start waits for the faces, and
+// for the icon fonts where they hold it (the phone: see iconFonts.ts / iconFonts.web.ts).
 import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontAssets } from '../constants/fonts';
 import { reportError } from '../services/errorReports';
 import { platform } from '../services/platform';
-import { iconFontSources } from './iconFonts';
+import { iconFontSources, iconFontsHoldStart } from './iconFonts';
 import { settleReloadChance, takeReloadChance } from './reloadGuard';
 
 export const ICON_FONTS_MESSAGE =
   "Icons couldn't load because cached file no longer exists. This happens only in dev mode";
 
-/** The icon fonts start-up waits for: Font Awesome 5 (every weight) and Material Community. */
+/** The icon fonts start-up loads: Font Awesome 5 (every weight), and Material Community on a phone. */
 export function iconFonts(): Record<string, FontSource> {
   return iconFontSources();
 }
@@ -43,14 +44,15 @@ async function loadIcons(): Promise<boolean> {
   }
 }
 
-/** True once the faces and the icon fonts have loaded. */
+/** True once the faces (and, where they hold the start, the icon fonts) have loaded. */
 export function useLoadAssets(): boolean {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void Promise.all([loadFaces(), loadIcons()]).then(([faces, icons]) => {
-      if (live && faces && icons) setLoaded(true);
+    const icons = loadIcons();
+    void Promise.all([loadFaces(), iconFontsHoldStart() ? icons : true]).then(([faces, held]) => {
+      if (live && faces && held) setLoaded(true);
     });
     return () => {
       live = false;
