@@ -13,7 +13,7 @@ export const HOME_READY = [
 // each tab and what shows it; twice round, so first shows and later switches both count
 const TABS = [
   ['Explore', '[data-testid="explore-screen"]'],
-  ['Library', '[data-testid="placeholder-Library"]'],
+  ['Library', '[data-testid="library-screen"]'],
   ['ProfileTab', '[data-testid="profile-goal"]'],
   ['Home', '[data-testid="home-screen"]'],
 ];
