@@ -1,10 +1,11 @@
 // The screens index on web: every screen the navigators show, by screen name, each loaded when
 // first shown. Metro puts each module reached by `import()` in a chunk of its own, and a module
 // that two chunks share in a common chunk loaded at start: so the screens load in groups that
-// share little (./groups: the signed-out screens, the signed-in ones), and a screen with a large
-// library of its own loads alone. The phone loads every screen at once (screens.native.ts, the
-// same table with plain imports; the type check fails while the two tables' names differ). A
-// screen whose feature is not built yet is a placeholder that shows its route and params.
+// share little (./groups: the signed-out screens, the signed-in ones, the two readers), and a
+// screen with a large library of its own loads alone. The phone loads every screen at once
+// (screens.native.ts, the same table with plain imports; the type check fails while the two
+// tables' names differ). A screen whose feature is not built yet is a placeholder that shows its
+// route and params.
 import { placeholder } from '../../screens/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenName } from './screens.native';
@@ -28,11 +29,9 @@ export const screens = {
   SearchResult: lazyScreen(() => import('./groups/signedIn').then((m) => m.SearchResult)),
   // reading and listening
   Book: lazyScreen(() => import('./groups/signedIn').then((m) => m.Book)),
-  BookDetails: lazyScreen(() =>
-    import('../../screens/reading/reader/BookDetails').then((m) => m.BookDetails),
-  ),
+  BookDetails: lazyScreen(() => import('./groups/readers').then((m) => m.BookDetails)),
   BookRating: lazyScreen(() => import('./groups/signedIn').then((m) => m.BookRating)),
-  CustomBookDetails: lazyScreen(() => import('./groups/signedIn').then((m) => m.CustomBookDetails)),
+  CustomBookDetails: lazyScreen(() => import('./groups/readers').then((m) => m.CustomBookDetails)),
   CustomBookTutorial: lazyScreen(() =>
     import('./groups/signedIn').then((m) => m.CustomBookTutorial),
   ),

@@ -24,12 +24,14 @@ import type { CustomBookData } from '../../../core/services/customBooks/CustomBo
 import { getExtraCategoryNames } from '../../../core/services/catalogue/extras';
 import { trackAmplitudeEvent } from '../../../core/services/telemetry/analytics';
 import type { CustomUser } from '../../../core/services/user/CustomUser';
+// the shelf's own modules, not the folder's index: that one also holds the uploaded books'
+// reader, which loads with the other reader on web
+import { CustomBooksCarousel } from '../../reading/custom-books/CustomBooksCarousel';
 import {
-  CustomBooksCarousel,
   libraryStyles,
   SHELF_ITEM_HEIGHT,
   SHELF_ITEM_WIDTH,
-} from '../../reading/custom-books';
+} from '../../reading/custom-books/libraryStyles';
 import { Collection } from '../collections/Collection';
 import { openBook, useDiscoveryNavigation } from '../shared/navigation';
 import { useLibraryShelves } from './useLibraryShelves';

@@ -1,6 +1,7 @@
 // The signed-in screens loaded together on web (one chunk): the tabs and the screens they lead
 // to, which share the animation and gesture libraries. A screen with a large library of its own
-// (the reader's page renderer, the streak calendar) loads on its own instead (screens.ts).
+// (the readers' page renderer: ./readers; the streak calendar) loads on its own instead
+// (screens.ts).
 export { Profile } from '../../../screens/account/profile/Profile';
 export { ProfileGoal } from '../../../screens/account/goal/ProfileGoal';
 export { Promotions } from '../../../screens/account/promotions/Promotions';
@@ -9,7 +10,6 @@ export { Explore } from '../../../screens/discovery/explore/Explore';
 export { CollectionDetails } from '../../../screens/discovery/collections/CollectionDetails';
 export { SearchResult } from '../../../screens/discovery/search/SearchResult';
 export { Library } from '../../../screens/discovery/library/Library';
-export { CustomBookDetails } from '../../../screens/reading/custom-books/CustomBookDetails';
 export { CustomBookTutorial } from '../../../screens/reading/custom-books/CustomBookTutorial';
 export { Book } from '../../../screens/reading/description/Book';
 export { BookRating } from '../../../screens/reading/rating/BookRating';
