@@ -11,6 +11,7 @@ import {
   DEMO_PASSWORD,
   DEMO_READER_EMAIL,
 } from '../platform/local/seed/catalogue/accounts';
+import { DEFAULT_SEED } from '../platform/local/seed';
 import type { SeedData } from '../platform/local/seed/types';
 
 export type DemoAccount = 'reader' | 'new';
@@ -24,10 +25,15 @@ export interface RenderAppOptions {
   link?: string;
   /** another seed than the demo catalogue */
   seed?: SeedData;
+  /** feature-flag variants over the seed's ("onboarding-book-preview": control) */
+  flags?: SeedData['flags'];
 }
 
 export async function renderApp(options: RenderAppOptions = {}) {
-  const backend = resetLocalBackend(options.seed ? { seed: options.seed } : {});
+  const seed = options.seed ?? DEFAULT_SEED;
+  const backend = resetLocalBackend({
+    seed: options.flags ? { ...seed, flags: { ...seed.flags, ...options.flags } } : seed,
+  });
   if (options.account) {
     await platform.auth.signInWithEmailAndPassword(EMAILS[options.account], DEMO_PASSWORD);
   }

@@ -8,7 +8,7 @@ import { memoryPersistence } from './persistedState';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
 import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
-import { DEFAULT_SEED } from './seed';
+import { DEFAULT_SEED, type SeedData } from './seed';
 import { scaleSeed, seedScaleOf } from './seed/scaledSeed';
 
 type Setup = (backend: LocalBackend) => void;
@@ -37,6 +37,29 @@ const DEMO_USERS: ReadonlyMap<string, string> = new Map([['reader', DEMO_READER_
 export const demoAccountOf = (params: string): string | undefined =>
   DEMO_USERS.get(new URLSearchParams(params).get('demoUser') ?? '');
 
+// the experiments a demo may pick a variant of from the URL, each with its variants
+const DEMO_FLAG_OPTIONS: ReadonlyMap<string, { flag: string; variants: readonly string[] }> =
+  new Map([
+    ['onboardingPreview', { flag: 'onboarding-book-preview', variants: ['control', 'treatment'] }],
+  ]);
+
+/**
+ * `onboardingPreview=control` (or `treatment`) picks the variant of the wizard's book-preview
+ * experiment; other values are ignored.
+ */
+export function demoFlagsOf(params: string): SeedData['flags'] {
+  const search = new URLSearchParams(params);
+  const flags: SeedData['flags'] = {};
+  for (const [option, { flag, variants }] of DEMO_FLAG_OPTIONS) {
+    const variant = search.get(option);
+    if (variant !== null && variants.includes(variant)) flags[flag] = { variant };
+  }
+  return flags;
+}
+
+const withFlags = (seed: SeedData, flags: SeedData['flags']): SeedData =>
+  Object.keys(flags).length === 0 ? seed : { ...seed, flags: { ...seed.flags, ...flags } };
+
 /** The app's backend on this platform's persistence, with the start options of `params`. */
 export const createAppBackend = (
   params: string,
@@ -51,7 +74,7 @@ export const createAppBackend = (
     faultParams: params,
     demoAccount: demoAccountOf(params),
     storageBaseUrl: localStorageBaseUrl(),
-    ...(scale ? { seed: scaleSeed(DEFAULT_SEED, scale) } : {}),
+    seed: withFlags(scale ? scaleSeed(DEFAULT_SEED, scale) : DEFAULT_SEED, demoFlagsOf(params)),
     ...options,
   });
 };

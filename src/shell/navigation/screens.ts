@@ -16,6 +16,7 @@ import { Streaks } from '../../screens/games/streaks';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { Book, BookDetails } from '../../screens/reading';
+import { Onboarding } from '../../screens/onboarding';
 import { BookRating } from '../../screens/reading/rating';
 import { placeholder } from '../../screens/PlaceholderScreen';
 
@@ -29,7 +30,7 @@ export const screens = {
   ProfileGoal,
   Promotions,
   // onboarding
-  Onboarding: placeholder('Onboarding'),
+  Onboarding,
   // discovery
   Home,
   Explore,

@@ -1,0 +1,50 @@
+// The two-digit age field: focused when shown, numeric keyboard, its frame telling the verdict.
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colors, fonts } from '../../../components/theme';
+import { horizontalScale, moderateScale } from '../../../core/constants/scale';
+import { useAppTranslation } from '../../../core/i18n/translate';
+import { parseAge } from './ageRules';
+
+export interface AgeInputCustomProps {
+  value?: number;
+  setValue: (value: number) => void;
+  isValid?: boolean;
+}
+
+export function AgeInputCustom({ value, setValue, isValid }: AgeInputCustomProps) {
+  const { t } = useAppTranslation();
+  let frame = null;
+  if (isValid === true) frame = styles.valid;
+  else if (isValid === false) frame = styles.invalid;
+  return (
+    <TextInput
+      testID="age-input"
+      accessibilityLabel={t('Onboarding.age')}
+      autoFocus
+      keyboardType="numeric"
+      maxLength={2}
+      defaultValue={value ? String(value) : ''}
+      onChangeText={(text) => {
+        setValue(parseAge(text));
+      }}
+      allowFontScaling={false}
+      style={[styles.field, frame]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 65,
+    width: horizontalScale(100),
+    borderRadius: moderateScale(12),
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    color: colors.white,
+    textAlign: 'center',
+    fontSize: moderateScale(20),
+    fontFamily: fonts.medium,
+  },
+  valid: { borderWidth: 2, borderColor: colors.green500 },
+  invalid: { borderWidth: 2, borderColor: colors.red500 },
+});
