@@ -1,6 +1,7 @@
 // Test support for the wizard: the whole app on a fresh demo backend with the new demo account
 // signed in, the wizard's variant chosen, and helpers that act like the user on each step.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Slider } from '@miblanchard/react-native-slider';
 
 import { platform } from '../../../../platform';
@@ -112,7 +113,7 @@ export async function swipe(like: boolean): Promise<void> {
 }
 
 export async function setGoal(minutes: number): Promise<void> {
-  const slider = screen.UNSAFE_getByType(Slider);
+  const slider = screen.UNSAFE_getByType(Slider as unknown as ComponentType);
   const { onValueChange } = slider.props as { onValueChange: (values: number[]) => void };
   await act(async () => {
     onValueChange([minutes]);
