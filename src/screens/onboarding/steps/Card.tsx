@@ -19,8 +19,10 @@ export function cardSize(windowHeight: number): { width: number; height: number 
 export function Card({ data, fullSize = false }: CardProps) {
   const { height } = useWindowDimensions();
   return (
+    // the picture takes no pointer: in a browser a dragged picture starts the browser's own drag
+    // and drop, which swallows the swipe
     <View
-      style={[styles.card, fullSize ? styles.full : cardSize(height)]}
+      style={[styles.card, fullSize ? styles.full : cardSize(height), styles.noPointer]}
       testID={`card-${data.id}`}
     >
       <BookCover book={data} viewStyle={styles.cover} style={styles.picture} />
@@ -39,6 +41,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   full: { width: '100%', height: '100%' },
+  noPointer: { pointerEvents: 'none' },
   cover: { backgroundColor: colors.indigo900, borderRadius: 8, overflow: 'hidden' },
   picture: { borderRadius: 8 },
 });
