@@ -3,6 +3,7 @@
 // URL option), reaches Home, and finds the answers there and in the stored user document.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { DEMO_BOOKS } from '../src/platform/local/seed/catalogue';
 import { baseUrl, launch, newPhonePage, screenshot } from './support/browser';
 
 const TIMEOUT = 20000;
@@ -13,6 +14,12 @@ type Variant = (typeof VARIANTS)[number];
 
 const CHOSEN = ['habits', 'health', 'mindset'];
 const GOAL = 40;
+
+/** The titles of the demo books in any of the chosen categories, in a language. */
+const titlesInChosen = (lang: 'es' | 'en') =>
+  DEMO_BOOKS.filter((book) => book[lang].categories.some((id) => CHOSEN.includes(id))).map(
+    (book) => book[lang].title,
+  );
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -181,6 +188,12 @@ describe.each(LOCALES)('the first-run wizard in %s', (locale: Locale) => {
       await byTestId(page, 'home-screen').waitFor({ timeout: 40000 });
       await byTestId(page, 'home-for-you-book-0').waitFor({ timeout: TIMEOUT });
       await snap('home');
+      // the shelf picked for the user leads with a book of the chosen categories
+      await byTestId(page, 'home-for-you').scrollIntoViewIfNeeded();
+      await snap('home-for-you');
+      const firstForYou = (await byTestId(page, 'home-for-you-book-0').textContent()) ?? '';
+      const lang = locale === 'es-ES' ? 'es' : 'en';
+      expect(titlesInChosen(lang).some((title) => firstForYou.includes(title))).toBe(true);
 
       const stored = await storedUserByEmail(page, email);
       const signUp = stored.signUpData as Record<string, unknown>;

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     paddingHorizontal: moderateScale(18),
   },
-  subtitle: { textAlign: 'center', color: colors.inactiveMarks },
+  // a light lavender: the darker marks colour is lost on the light violet background
+  subtitle: { textAlign: 'center', color: colors.textPurpleLight },
   topLeft: { position: 'absolute', top: 0, left: 0 },
   bottomRight: { position: 'absolute', bottom: 0, right: 0 },
 });

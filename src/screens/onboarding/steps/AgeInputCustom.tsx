@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: moderateScale(20),
     fontFamily: fonts.medium,
+    // the frame alone tells the verdict: no browser focus ring over it
+    outlineWidth: 0,
   },
   valid: { borderWidth: 2, borderColor: colors.green500 },
   invalid: { borderWidth: 2, borderColor: colors.red500 },
