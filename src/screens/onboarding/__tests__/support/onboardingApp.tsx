@@ -70,6 +70,9 @@ export async function waitUntil(check: () => void, timeoutMs = 8000): Promise<vo
 }
 
 export async function openWizard(variant: Variant): Promise<OnboardingWorld> {
+  // each test reads its own events and reports
+  analytics().clear();
+  errorReports().clear();
   const { backend } = await renderApp({
     account: 'new',
     flags: { 'onboarding-book-preview': { variant } },
