@@ -127,7 +127,7 @@ describe('the categories step', () => {
 
 describe('the swipe deck', () => {
   it('all disliked: moves on after the last card with no book liked', async () => {
-    const world = await toDeck();
+    await toDeck();
     for (let card = 0; card < 6; card += 1) await swipe(false);
     await atStep('learning');
     const dislikes = onboardingEvents().filter((e) => e.eventType === 'onboarding-book-dislike');
@@ -135,7 +135,6 @@ describe('the swipe deck', () => {
     for (const { eventProperties } of dislikes) {
       expect(eventProperties?.bookId).toBe(eventProperties?.bookName);
     }
-    void world;
     // back to the deck: it starts again at the first card
     fireEvent.press(screen.getByTestId('onboarding-back'));
     await atStep('book-swiper');
