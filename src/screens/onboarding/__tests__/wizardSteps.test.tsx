@@ -102,6 +102,29 @@ describe('the wizard frame', () => {
   }, 60000);
 });
 
+describe('the wizard data', () => {
+  it('takes the books that arrive late without losing the answers given meanwhile', async () => {
+    await openWizard('control', 1200);
+    await typeAge('30');
+    await atStep('categories');
+    await chooseCategories(['habits']);
+    // the four book queries answer one after the other, well after the choice
+    await waitUntil(() => {
+      expect(screen.queryByTestId('onboarding-step-categories')).toBeTruthy();
+    });
+    await pause(5500);
+    await pressContinue();
+    await atStep('book-static-recommendation');
+    const categories = onboardingEvents().find((e) => e.eventType === 'onboarding-step-categories');
+    expect(categories?.eventProperties).toMatchObject({
+      age: 30,
+      categoryIds: ['habits', 'health', 'mindset'],
+    });
+    expect(categories?.eventProperties?.books).toHaveLength(24);
+    expect(screen.getAllByTestId(/^card-/)).toHaveLength(3);
+  }, 60000);
+});
+
 describe('the categories step', () => {
   it('moves on at the sixth choice with all six, then offers them disabled beyond six', async () => {
     await openWizard('control');

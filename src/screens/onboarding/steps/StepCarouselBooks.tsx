@@ -75,7 +75,7 @@ export function StepCarouselBooks() {
             style={styles.empty}
             testID="onboarding-carousel-empty"
           >
-            {t('Onboarding.excelent')}
+            {t('Explore.noResults')}
           </Paragraph>
         )}
       </View>

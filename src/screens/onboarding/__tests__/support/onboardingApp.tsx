@@ -69,7 +69,8 @@ export async function waitUntil(check: () => void, timeoutMs = 8000): Promise<vo
   }
 }
 
-export async function openWizard(variant: Variant): Promise<OnboardingWorld> {
+/** `slowReads`: every query of the backend answers this many ms late (a slow network). */
+export async function openWizard(variant: Variant, slowReads = 0): Promise<OnboardingWorld> {
   // each test reads its own events and reports
   analytics().clear();
   errorReports().clear();
@@ -77,6 +78,7 @@ export async function openWizard(variant: Variant): Promise<OnboardingWorld> {
     account: 'new',
     flags: { 'onboarding-book-preview': { variant } },
   });
+  if (slowReads > 0) backend.faults.delay('documents.getDocs', slowReads);
   await screen.findByTestId('onboarding-step-age', {}, { timeout: 10000 });
   return { backend, userDoc: () => backend.admin.get(['users', DEMO_NEW_UID]) };
 }
