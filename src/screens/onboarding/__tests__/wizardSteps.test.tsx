@@ -70,7 +70,7 @@ describe('the wizard frame', () => {
     await atStep('age');
     // the step starts afresh: an empty field without a frame
     expect(screen.getByTestId('age-input').props.defaultValue).toBe('');
-    expect(screen.getByTestId('age-input')).not.toHaveStyle({ borderWidth: 2 });
+    expect(screen.getByTestId('age-input')).toHaveStyle({ borderColor: 'transparent' });
     await typeAge('25');
     await atStep('categories');
     await chooseCategories(['business', 'finance']);

@@ -44,9 +44,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: moderateScale(20),
     fontFamily: fonts.medium,
-    // the frame alone tells the verdict: no browser focus ring over it
+    // the frame alone tells the verdict: no browser focus ring or field border over it
     outlineWidth: 0,
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
-  valid: { borderWidth: 2, borderColor: colors.green500 },
-  invalid: { borderWidth: 2, borderColor: colors.red500 },
+  valid: { borderColor: colors.green500 },
+  invalid: { borderColor: colors.red500 },
 });
