@@ -10,6 +10,7 @@ import { createLocalAnalytics } from './analytics/local';
 import { createHostedAttribution } from './attribution/singular';
 import { createFirebaseAuth } from './auth/firebase';
 import { clipboard } from './clipboard/local';
+import { netInfoNetwork } from './network/netinfo';
 import { device } from './device/local';
 import { deviceStorage } from './deviceStorage/local';
 import { createFirebaseDocuments } from './documents/firebase';
@@ -70,6 +71,7 @@ function createHostedPlatform(): AppPlatform {
     deviceStorage,
     review,
     linking,
+    network: netInfoNetwork,
     clipboard,
     reload,
     sound,

@@ -12,6 +12,7 @@ import { createLocalErrorReports, type LocalErrorReports } from './errorReports/
 import { createLocalExperiments, type LocalExperiments } from './experiments/local';
 import { localFunctions } from './functions/local';
 import { linking } from './linking/local';
+import { createLocalNetwork, type LocalNetwork } from './network/local';
 import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { reportSavedStateLoss } from './local/stateLossReport';
@@ -42,6 +43,7 @@ export interface LocalPlatform extends AppPlatform {
   experiments: LocalExperiments;
   attribution: LocalAttribution;
   errorReports: LocalErrorReports;
+  network: LocalNetwork;
   /** The demo options of the page URL the app was opened with ("?triviaSeconds=3"). */
   demoOptions(): DemoOptions;
 }
@@ -79,6 +81,7 @@ function createLocalPlatform(): LocalPlatform {
     deviceStorage,
     review,
     linking,
+    network: createLocalNetwork(),
     clipboard,
     reload,
     sound,

@@ -10,6 +10,7 @@ import type { ErrorReportsPort } from './errorReports/types';
 import type { ExperimentsPort } from './experiments/types';
 import type { FunctionsPort } from './functions/types';
 import type { LinkingPort } from './linking/types';
+import type { NetworkPort } from './network/types';
 import type { PlayerPort } from './player/types';
 import type { PushPort } from './push/types';
 import type { ReloadPort } from './reload/types';
@@ -36,6 +37,7 @@ export interface AppPlatform {
   deviceStorage: DeviceStoragePort;
   review: ReviewPort;
   linking: LinkingPort;
+  network: NetworkPort;
   clipboard: ClipboardPort;
   reload: ReloadPort;
   sound: SoundPort;
@@ -55,4 +57,8 @@ export interface ComposedPlatform<Local extends AppPlatform = AppPlatform> {
 export interface DemoOptions {
   /** seconds per trivia question, 1 to 25 */
   triviaSeconds?: number;
+  /** how long the demo's two-player opponent takes for a turn, 0 to 60000 ms */
+  opponentMs?: number;
+  /** how often the demo's two-player opponent answers right, in percent, 0 to 100 */
+  opponentAccuracy?: number;
 }

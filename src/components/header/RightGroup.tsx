@@ -2,6 +2,8 @@
 // reader's items and the prizes pill, in that order.
 import { StyleSheet, View } from 'react-native';
 
+import { moderateScale } from '../../core/constants/scale';
+
 import type { HeaderConfig } from './headerConfig';
 import { useOptionalBookPlayer } from './headerContexts';
 import { Awards } from './items/Awards';
@@ -19,7 +21,10 @@ export function RightGroup({ config }: { config: HeaderConfig }) {
   const mode = readerItems ? player?.mode : undefined;
   const playerItems = readerItems && !customBook && (mode === 'text' || mode === 'textAudio');
   return (
-    <View style={styles.group} testID="header-right">
+    <View
+      style={[styles.group, config.showCloseRight ? styles.closeRoom : null]}
+      testID="header-right"
+    >
       {config.CustomRightElement ?? null}
       {config.showCoins ? <Coins /> : null}
       {config.showCloseRight ? <CloseButton config={config} /> : null}
@@ -38,4 +43,6 @@ export function RightGroup({ config }: { config: HeaderConfig }) {
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
+  // the close button is laid over the group's right end: the group keeps room for it
+  closeRoom: { minWidth: moderateScale(50), minHeight: moderateScale(50) },
 });

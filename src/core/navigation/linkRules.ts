@@ -40,8 +40,8 @@ export const LINK_RULES: Partial<Record<RouteName, LinkRule>> = {
     fromPath: ({ book }) => (isPlainLinkId(book) ? { book: { id: book, partial: true } } : null),
   },
   Questions: {
+    // the link names the game only; the screen loads it and plays it when the turn is the user's
     fromPath: ({ gameId }) => (isPlainLinkId(gameId) ? { gameId } : null),
-    query: { resume: 'boolean' },
   },
   CollectionDetails: {
     fromPath: ({ collectionData }) =>

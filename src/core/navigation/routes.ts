@@ -90,6 +90,8 @@ export type RootStackParamList = {
   Roulette: undefined;
   Questions: { gameId?: string; resume?: boolean } | undefined;
   Result: {
+    gameId?: string;
+    userName?: string;
     winners?: string[];
     bet: number;
     bookIds?: string[];

@@ -211,8 +211,22 @@ export function describeCallablesContract(makeBackend: () => Promise<ContractBac
       'functions/invalid-argument',
     );
     expect(await call('returnGame', { gameId })).toMatchObject({ resumeIndex: 0 });
-    // giving up hands the pot to the other player
-    await call('answersForBack', { gameId, answers: [false] });
+    // a turn left before its end is one wrong answer; a second report out of turn changes nothing
+    expect(await call('answersForBack', { gameId, answers: [false] })).toMatchObject({
+      accepted: true,
+      turn: pia,
+    });
+    expect(await call('answersForBack', { gameId, answers: [false] })).toMatchObject({
+      accepted: false,
+    });
+    expect(await codeOf(call('setResultViewed', { gameId }))).toBe('functions/failed-precondition');
+
+    // Pia ends her six with three right answers; Teo's last turn decides: 5 right against 4
+    await signInAs('pia');
+    expect(await call('returnGame', { gameId })).toMatchObject({ resumeIndex: 3 });
+    await call('answersForBack', { gameId, answers: [true, true, true] });
+    await signInAs('teo');
+    await call('answersForBack', { gameId, answers: [true, true, true, true, false] });
     expect(await call('setResultViewed', { gameId })).toEqual({ viewed: true });
 
     await signInAs('pia');

@@ -8,6 +8,7 @@ import { memoryPersistence } from './persistedState';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
 import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
+import { setLocalOpponentAccuracy, setLocalOpponentDelay } from '../server/lib/localOpponent';
 import { DEFAULT_SEED, type SeedData } from './seed';
 import { scaleSeed, seedScaleOf } from './seed/scaledSeed';
 
@@ -84,6 +85,10 @@ export const getLocalBackend = (): LocalBackend => {
   const params = demoSearchParams();
   // read with the fault parameters, before the first navigation rewrites the page URL
   startOptions = readDemoOptions(params);
+  if (startOptions.opponentMs !== undefined) setLocalOpponentDelay(startOptions.opponentMs);
+  if (startOptions.opponentAccuracy !== undefined) {
+    setLocalOpponentAccuracy(startOptions.opponentAccuracy / 100);
+  }
   return prepare(createAppBackend(params));
 };
 

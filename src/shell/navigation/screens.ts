@@ -11,6 +11,8 @@ import {
 } from '../../screens/account';
 import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
 import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
+import { ListGames } from '../../screens/games/menu';
+import { Questions, Result, Roulette, TriviaMultiplayer } from '../../screens/games/multiplayer';
 import { DailyReward, Gifts } from '../../screens/games/rewards';
 import { Streaks } from '../../screens/games/streaks';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
@@ -44,7 +46,7 @@ export const screens = {
   CustomBookDetails: placeholder('CustomBookDetails'),
   CustomBookTutorial: placeholder('CustomBookTutorial'),
   // games and rewards
-  ListGames: placeholder('ListGames'),
+  ListGames,
   TriviaTutorial,
   Trivia,
   TriviaEnd,
@@ -52,10 +54,10 @@ export const screens = {
   LotterySuccess,
   Streaks,
   DailyReward,
-  TriviaMultiplayer: placeholder('TriviaMultiplayer'),
-  Roulette: placeholder('Roulette'),
-  Questions: placeholder('Questions'),
-  Result: placeholder('Result'),
+  TriviaMultiplayer,
+  Roulette,
+  Questions,
+  Result,
   HomeLottery,
   Gifts,
   // learning paths

@@ -44,10 +44,6 @@ describe('the link table', () => {
     ['explore?categoryId=habits', tab('Explore', { categoryId: 'habits' })],
     ['library?autoOpenDocumentPicker=true', tab('Library', { autoOpenDocumentPicker: true })],
     ['library?autoOpenDocumentPicker=false', tab('Library', { autoOpenDocumentPicker: false })],
-    [
-      'trivia-multiplayer/questions/g1?resume=true',
-      stack('Questions', { gameId: 'g1', resume: true }),
-    ],
   ])('%s opens its route with its params', (path, expected) => {
     expect(resolveLinkPath(path)).toMatchObject(expected);
     expect(JSON.stringify(resolveLinkPath(path))).toBe(JSON.stringify(expected));
@@ -95,6 +91,8 @@ describe('the link table', () => {
       'trivia-multiplayer/questions/g1?gameId=other&resume=maybe',
       stack('Questions', { gameId: 'g1' }),
     ],
+    // a game is resumed only from its card, after its questions are loaded: a link cannot say so
+    ['trivia-multiplayer/questions/g1?resume=true', stack('Questions', { gameId: 'g1' })],
     ['lottery?__proto__=x&constructor=y', stack('Lottery')],
   ])('%s keeps only what the route declares, parsed', (path, expected) => {
     expect(JSON.stringify(resolveLinkPath(path))).toBe(JSON.stringify(expected));

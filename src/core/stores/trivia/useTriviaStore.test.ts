@@ -82,13 +82,17 @@ describe('a full game against the local opponent', () => {
     stop();
   });
 
-  it('a forfeit through the store hands the game to the opponent', async () => {
+  it('a leave report is one wrong answer for the turn, and a second one is ignored', async () => {
     const services = startGameWorld(twoPlayerGame('g1', 10));
     await services.signIn(PIA.email);
     await store().answersForBack([false], 'g1');
-    expect(services.stored('triviaGame', 'g1')?.winners).toEqual(['teo']);
-    await store().getTrivia();
-    expect(gameOf('g1')?.data.winners).toEqual(['teo']);
+    await store().answersForBack([false], 'g1');
+    expect(services.stored('triviaGame', 'g1')).toMatchObject({
+      playerAnswers: { pia: [false], teo: [true] },
+      turn: 'teo',
+    });
+    expect(services.stored('triviaGame', 'g1')?.winners).toBeUndefined();
+    expect(services.errorReports.reportsFor('Failed to fetch answers answersForBack')).toEqual([]);
   });
 });
 

@@ -31,6 +31,8 @@ export interface TriviaState {
   playerAnswers: Record<string, boolean[]>;
   resumeQuestions: TriviaGameQuestion[];
   resumeIndex?: number;
+  /** the game whose questions and answers `returnGame` loaded last */
+  resumedGameId?: string;
   historialBookIds: string[];
   resumeBet?: number;
   entry?: number;
@@ -39,6 +41,8 @@ export interface TriviaState {
   waitingUser?: unknown;
   resultViewed?: Record<string, boolean>;
   users?: string[];
+  names?: string[];
+  winners?: string[];
   ended?: unknown;
   loadingResumeGame: boolean;
   loadingResumeGameId: string | null;
@@ -49,7 +53,8 @@ export interface TriviaState {
   createNewTrivia: (bet: number, friend?: string) => Promise<void>;
   setBet: (step: number) => void;
   answersForBack: (answers: boolean[], gameId: string) => Promise<void>;
-  returnGame: (gameId: string) => Promise<void>;
+  /** answers whether the game was loaded (a failure is reported, never thrown) */
+  returnGame: (gameId: string) => Promise<boolean>;
   setResultViewed: (gameId: string) => Promise<void>;
   setIsError: (isError: boolean) => void;
   setLoadingResumeGameId: (gameId: string | null) => void;
@@ -66,6 +71,7 @@ export const initialTriviaState = {
   playerAnswers: {},
   resumeQuestions: [],
   resumeIndex: undefined,
+  resumedGameId: undefined,
   historialBookIds: [],
   resumeBet: 0,
   entry: undefined,
@@ -74,6 +80,8 @@ export const initialTriviaState = {
   waitingUser: undefined,
   resultViewed: undefined,
   users: undefined,
+  names: undefined,
+  winners: undefined,
   ended: undefined,
   loadingResumeGame: false,
   loadingResumeGameId: null,
@@ -125,6 +133,7 @@ export const useTriviaStore = create<TriviaState>()((set, get) => ({
       questions: [],
       playerAnswers: {},
       resumeIndex: undefined,
+      resumedGameId: undefined,
       resumeQuestions: [],
       historialBookIds: [],
       resumeBet: undefined,
@@ -133,6 +142,8 @@ export const useTriviaStore = create<TriviaState>()((set, get) => ({
       category: undefined,
       colors: [],
       users: [],
+      names: [],
+      winners: undefined,
       waitingUser: false,
       resultViewed: {},
       ended: false,
@@ -194,30 +205,34 @@ export const useTriviaStore = create<TriviaState>()((set, get) => ({
       const gameData = answer.gameData;
       const game = readGameData(gameData);
       const questions = readQuestions(gameData.questions);
-      if (request.isLatest()) {
-        set({
-          loadingResumeGame: false,
-          loadingResumeGameId: null,
-          questions,
-          resumeQuestions: questions,
-          resumeIndex: asNumber(answer.resumeIndex, 0),
-          playerAnswers: readPlayerAnswers(gameData.playerAnswers),
-          historialBookIds: asStringList(asList(answer.bookIds)),
-          resumeBet: game.entry,
-          entry: game.entry,
-          betSelected: game.entry,
-          turn: game.turn,
-          colors: game.colors,
-          category: game.category,
-          waitingUser: game.waitingUser,
-          resultViewed: readResultViewed(gameData.resultViewed),
-          users: game.users,
-          ended: game.ended,
-        });
-      }
+      if (!request.isLatest()) return false;
+      set({
+        loadingResumeGame: false,
+        loadingResumeGameId: null,
+        resumedGameId: gameId,
+        questions,
+        resumeQuestions: questions,
+        resumeIndex: asNumber(answer.resumeIndex, 0),
+        playerAnswers: readPlayerAnswers(gameData.playerAnswers),
+        historialBookIds: asStringList(asList(answer.bookIds)),
+        resumeBet: game.entry,
+        entry: game.entry,
+        betSelected: game.entry,
+        turn: game.turn,
+        colors: game.colors,
+        category: game.category,
+        waitingUser: game.waitingUser,
+        resultViewed: readResultViewed(gameData.resultViewed),
+        users: game.users,
+        names: game.names,
+        winners: game.winners,
+        ended: game.ended,
+      });
+      return true;
     } catch (error) {
       if (request.isLatest()) set({ loadingResumeGame: false, loadingResumeGameId: null });
       reportError(error, { message: 'Failed to fetch answers returnGame', extra: { gameId } });
+      return false;
     } finally {
       request.finish();
     }

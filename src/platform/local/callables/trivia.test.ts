@@ -1,5 +1,10 @@
 import { LOCAL_OPPONENT_UID } from '../../server/lib/triviaRules';
-import { setLocalOpponentDelay, stopLocalOpponentTimers } from '../../server/lib/localOpponent';
+import {
+  DEFAULT_OPPONENT_ACCURACY,
+  setLocalOpponentAccuracy,
+  setLocalOpponentDelay,
+  stopLocalOpponentTimers,
+} from '../../server/lib/localOpponent';
 import { createWorld, PIA, TEO, UMA, type World, rejection } from '../../../testing/callableWorld';
 
 const waitUntil = async (check: () => boolean, timeoutMs = 2000): Promise<void> => {
@@ -134,7 +139,7 @@ describe('two players', () => {
     }
   });
 
-  it('a forfeit gives the opponent the pot', async () => {
+  it('a turn left before its end counts as one wrong answer, and a second report changes nothing', async () => {
     setLocalOpponentDelay(60_000);
     try {
       const world = createWorld();
@@ -143,12 +148,41 @@ describe('two players', () => {
       await world.call('answersForBack', { gameId, answers: [true, false] });
       await world.signInAs(TEO);
       await world.call('newTriviaGame', { entry: 10 });
-      await world.call('answersForBack', { gameId, answers: [false] });
-      expect(game(world, gameId as string).winners).toEqual(['pia']);
-      expect(world.user('pia').coins).toBe(110);
+      expect(await world.call('answersForBack', { gameId, answers: [false] })).toMatchObject({
+        accepted: true,
+        turn: 'pia',
+      });
+      const before = game(world, gameId as string);
+      expect(before.winners).toBeUndefined();
+      expect(before.playerAnswers.teo).toEqual([false]);
+      // the leave report of a turn already sent reaches the next turn, which is Pia's: ignored
+      expect(await world.call('answersForBack', { gameId, answers: [false] })).toMatchObject({
+        accepted: false,
+        turn: 'pia',
+      });
+      expect(game(world, gameId as string)).toEqual(before);
       expect(world.user('teo').coins).toBe(20);
     } finally {
       setLocalOpponentDelay(10);
+    }
+  });
+
+  it('the opponent plays as well as the tests set it', async () => {
+    const world = createWorld();
+    await world.signInAs(PIA);
+    setLocalOpponentAccuracy(0);
+    try {
+      const { gameId } = await world.call('newTriviaGame', { entry: 5 });
+      await world.call('answersForBack', { gameId, answers: Array<boolean>(6).fill(true) });
+      // a player with all six answers leaves the opponent every turn until it has its six
+      await waitUntil(() => game(world, gameId as string).winners !== undefined);
+      expect(game(world, gameId as string).playerAnswers[LOCAL_OPPONENT_UID]).toEqual(
+        Array<boolean>(6).fill(false),
+      );
+      expect(game(world, gameId as string).winners).toEqual(['pia']);
+      expect(world.user('pia').coins).toBe(100 - 5 + 10);
+    } finally {
+      setLocalOpponentAccuracy(DEFAULT_OPPONENT_ACCURACY);
     }
   });
 });
@@ -196,10 +230,11 @@ describe('refusals', () => {
   it('refuses a player of another game, an answer out of turn and a hostile game id', async () => {
     const { world, gameId } = await started();
     await world.call('answersForBack', { gameId, answers: [true, false] });
-    // out of turn: Pia's turn has passed
-    expect(await rejection(world.call('answersForBack', { gameId, answers: [false] }))).toBe(
-      'functions/failed-precondition',
-    );
+    // out of turn: Pia's turn has passed, so her list is ignored
+    expect(await world.call('answersForBack', { gameId, answers: [false] })).toMatchObject({
+      accepted: false,
+    });
+    expect(game(world, gameId).playerAnswers).toEqual({ pia: [true, false] });
     await world.signInAs(TEO);
     expect(await rejection(world.call('answersForBack', { gameId, answers: [false] }))).toBe(
       'functions/permission-denied',

@@ -17,12 +17,21 @@ import {
 
 export const LOCAL_OPPONENT_NAME = 'Lía';
 
-let opponentDelayMs = 1500;
+export const DEFAULT_OPPONENT_DELAY_MS = 1500;
+export const DEFAULT_OPPONENT_ACCURACY = 0.65;
+
+let opponentDelayMs = DEFAULT_OPPONENT_DELAY_MS;
+let opponentAccuracy = DEFAULT_OPPONENT_ACCURACY;
 const pending = new Set<ReturnType<typeof setTimeout>>();
 
 /** How long the local opponent takes for a turn (tests and demos shorten it). */
 export function setLocalOpponentDelay(ms: number): void {
   opponentDelayMs = ms;
+}
+
+/** How likely the local opponent answers a question right, 0 to 1 (tests and demos set it). */
+export function setLocalOpponentAccuracy(accuracy: number): void {
+  opponentAccuracy = Math.min(1, Math.max(0, accuracy));
 }
 
 const duePath = (gameId: string): string[] => ['triviaOpponentTurns', gameId];
@@ -49,7 +58,7 @@ export async function playOpponent(
   const after = recordTurn(
     game,
     LOCAL_OPPONENT_UID,
-    opponentAnswers(game, LOCAL_OPPONENT_UID, random),
+    opponentAnswers(game, LOCAL_OPPONENT_UID, random, opponentAccuracy),
     now,
   );
   await commitGame(admin, gameId, before, after);

@@ -46,9 +46,6 @@ export const opponentOf = (game: TriviaGameRecord, uid: string): string | undefi
 
 export const isDecided = (game: TriviaGameRecord): boolean => Array.isArray(game.winners);
 
-export const isForfeit = (answers: readonly boolean[]): boolean =>
-  answers.length === 1 && answers[0] === false;
-
 /** A new game that waits for its creator's first turn. */
 export function newGame(input: {
   uid: string;
@@ -120,7 +117,6 @@ export function checkAnswers(game: TriviaGameRecord, uid: string, answers: unkno
   if (!isBooleanList(answers) || answers.length === 0 || answers.length > QUESTIONS_PER_GAME) {
     return refuse('invalid-argument', 'answers must be a list of 1 to 6 booleans');
   }
-  if (isForfeit(answers)) return { ok: true };
   const total = answerCount(game, uid) + answers.length;
   if (total > QUESTIONS_PER_GAME) return refuse('invalid-argument', 'Too many answers');
   const firstWrong = answers.indexOf(false);
@@ -155,19 +151,6 @@ function passTurn(game: TriviaGameRecord, played: string, now: number): TriviaGa
   return { ...game, turn: theirs < QUESTIONS_PER_GAME ? other : played, updatedAt: now };
 }
 
-/** The game given up by a player: the other player, when there is one, wins. */
-export function forfeitGame(game: TriviaGameRecord, uid: string, now: number): TriviaGameRecord {
-  const other = opponentOf(game, uid);
-  return {
-    ...game,
-    winners: other === undefined ? [] : [other],
-    turn: '',
-    waitingUser: false,
-    ended: true,
-    updatedAt: now,
-  };
-}
-
 /** The game after a player's (checked) turn: the answers are added and the turn passes on. */
 export function recordTurn(
   game: TriviaGameRecord,
@@ -190,10 +173,11 @@ export function opponentAnswers(
   game: TriviaGameRecord,
   uid: string,
   random: () => number,
+  accuracy = 0.65,
 ): boolean[] {
   const answers: boolean[] = [];
   for (let n = answerCount(game, uid); n < QUESTIONS_PER_GAME; n += 1) {
-    const right = random() < 0.65;
+    const right = random() < accuracy;
     answers.push(right);
     if (!right) break;
   }

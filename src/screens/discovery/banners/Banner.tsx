@@ -75,7 +75,9 @@ export function Banner({ containerStyle, listGames = false, disabled = false }: 
             <View style={listGames ? styles.sideBySide : null}>
               <Paragraph
                 size={moderateScale(listGames ? 14 : 10)}
-                numberOfLines={1}
+                // beside the amount on a phone the Spanish invitation needs a second line
+                numberOfLines={listGames ? 2 : 1}
+                style={listGames ? styles.sideTitle : null}
                 testID="lottery-banner-title"
               >
                 {title}
@@ -84,6 +86,7 @@ export function Banner({ containerStyle, listGames = false, disabled = false }: 
                 type={ParagraphType.BLACK}
                 size={moderateScale(listGames ? 16 : 14)}
                 numberOfLines={1}
+                style={listGames ? styles.sideAmount : null}
                 testID="lottery-banner-amount"
               >
                 {amount}
@@ -121,6 +124,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  sideTitle: { flexShrink: 1, marginRight: horizontalScale(8) },
+  sideAmount: { flexShrink: 0 },
   ticket: {
     position: 'absolute',
     left: 0,

@@ -147,13 +147,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: horizontalScale(12),
   },
-  title: { flex: 1 },
+  title: { flex: 1, marginRight: horizontalScale(40) },
   icon: { position: 'absolute' },
   input: {
     color: colors.white,
     fontFamily: fonts.medium,
     fontSize: moderateScale(16),
     textAlign: 'right',
-    minWidth: horizontalScale(50),
+    // a browser's text field is wide by default: five digits is all it ever holds
+    width: horizontalScale(64),
   },
 });

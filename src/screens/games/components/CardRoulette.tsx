@@ -27,6 +27,7 @@ export function CardRoulette({
       accessibilityLabel={title}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.card, disabled && styles.faint]}
     >

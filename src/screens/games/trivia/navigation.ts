@@ -14,17 +14,4 @@ export const useTriviaRoute = <R extends TriviaRouteName>() =>
 
 export type TriviaEndParams = RootStackParamList['TriviaEnd'];
 
-type TriviaNavigation = ReturnType<typeof useTriviaNavigation>;
-
-/**
- * Home, with every screen above the tabs closed: back down to the tabs when they lie under the
- * trivia, else (a stack that a link opened) the tabs in place of the whole stack.
- */
-export function goHome(navigation: TriviaNavigation): void {
-  const underTabs = navigation.getState().routes.some((route) => route.name === 'RootTabNav');
-  if (underTabs) {
-    navigation.popTo('RootTabNav', { screen: 'Home' });
-    return;
-  }
-  navigation.reset({ index: 0, routes: [{ name: 'RootTabNav', params: { screen: 'Home' } }] });
-}
+export { goHome } from '../../../core/navigation/goHome';

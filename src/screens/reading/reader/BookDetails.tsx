@@ -18,6 +18,7 @@ import { AudioConfigModal } from '../../../components/readingOptions/AudioConfig
 import { verticalScale } from '../../../core/constants/scale';
 import { GlobalContext } from '../../../core/contexts/GlobalContext';
 import { UserContext } from '../../../core/contexts/UserContext';
+import { goHome } from '../../../core/navigation/goHome';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { pageCount } from '../../../core/player/bookQueue';
 import type { ReaderMode } from '../../../core/player/types';
@@ -120,7 +121,7 @@ export function BookDetails() {
     useCallback(
       () =>
         addBackListener(() => {
-          navigation.navigate('RootTabNav', { screen: 'Home' });
+          goHome(navigation);
           return true;
         }),
       [navigation],

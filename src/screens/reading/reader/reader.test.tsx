@@ -9,6 +9,7 @@ import { DEMO_READER_UID } from '../../../platform/local/seed/catalogue/accounts
 import { appNavigation } from '../../../testing/appNavigation';
 import { renderApp } from '../../../testing/renderApp';
 import { trackPlayerFake } from '../../../testing/trackPlayer/fakeTrackPlayer';
+import type { BookData } from '../../../core/services/catalogue/types';
 import { deviceTimeZone, todayIn } from './deviceDay';
 
 jest.mock('@react-navigation/native', () =>
@@ -231,5 +232,71 @@ describe('closing and coming back', () => {
     });
     await screen.findByTestId('home-screen', {}, { timeout: 5000 });
     expect(trackPlayerFake.snapshot.queue).toEqual([]);
+    // the reader closed (not left mounted under a second copy of the tabs)
+    const routes = appNavigation().getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['RootTabNav']);
+    expect(events('book-closed')).toHaveLength(1);
   });
+});
+
+describe('a podcast', () => {
+  it('plays the podcast track: its own start and close events, the tick while playing, no progress or streak', async () => {
+    await openReader({ countedToday: true });
+    const { book } = appNavigation().getCurrentRoute()?.params as { book: BookData };
+    const pages = book.summaryPages.length;
+    // the book screen's podcast button sets the audio mode before it opens the reader
+    fireEvent.press(screen.getByTestId('mode-audio'));
+    await waitFor(() => {
+      expect(screen.getByTestId('audio-player')).toBeTruthy();
+    });
+    const before = progressOf('tinyLevers');
+    await act(async () => {
+      pressBack();
+      await Promise.resolve();
+    });
+    await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+    (platform.analytics as LocalAnalytics).clear();
+    act(() => {
+      appNavigation().navigate('BookDetails', {
+        book,
+        initialPage: pages + 1,
+        isAudio: true,
+        isPodcast: true,
+      });
+    });
+    await screen.findByTestId('screen-BookDetails', {}, { timeout: 5000 });
+    await waitFor(() => {
+      expect(trackPlayerFake.snapshot.index).toBe(pages + 1);
+    });
+    expect(trackPlayerFake.snapshot.queue.at(-1)?.title).toMatch(/Podcast$/);
+    expect(events('book-podcast-started')).toEqual([
+      expect.objectContaining({ eventProperties: { bookId: 'tinyLevers' } }),
+    ]);
+    // no mode switch and no page buttons in a podcast
+    expect(screen.queryByTestId('mode-audio')).toBeNull();
+    expect(screen.getByTestId('audio-player')).toBeTruthy();
+    expect(screen.queryByTestId('audio-previous')).toBeNull();
+
+    await act(() => platform.player.play());
+    await act(async () => {
+      trackPlayerFake.advance(5);
+      await new Promise<void>((resolve) => setTimeout(resolve, 3300));
+    });
+    const ticks = events('book-podcast-closed');
+    expect(ticks.length).toBeGreaterThanOrEqual(1);
+    expect(ticks[0]?.eventProperties).toMatchObject({ bookId: 'tinyLevers' });
+    expect(ticks[0]?.eventProperties).toHaveProperty('seconds');
+
+    (platform.analytics as LocalAnalytics).clear();
+    await act(async () => {
+      pressBack();
+      await Promise.resolve();
+    });
+    await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+    const closing = events('book-podcast-closed');
+    expect(closing).toEqual([
+      expect.objectContaining({ eventProperties: { bookId: 'tinyLevers' } }),
+    ]);
+    expect(progressOf('tinyLevers')).toEqual(before);
+  }, 30000);
 });

@@ -137,6 +137,22 @@ describe('a tapped message with a link', () => {
 
 describe('a tapped message with a game', () => {
   it('opens the questions of the game', async () => {
+    // the screen plays a linked game only when it is the reader's, with the reader's turn
+    services.backend.admin.set(['triviaGame', 'game_42-b'], {
+      users: [READER_UID, 'rival'],
+      names: ['Reader', 'Rival'],
+      turn: READER_UID,
+      entry: 5,
+      category: 'habits',
+      questions: [],
+      playerAnswers: {},
+      resultViewed: {},
+      waitingUser: false,
+      colors: [],
+      ended: false,
+      createdAt: 1,
+      updatedAt: 1,
+    });
     await tap({ name: 'triviaGame', gameId: 'game_42-b' });
     expect(route()).toEqual({ name: 'Questions', params: { gameId: 'game_42-b' } });
     expect(services.eventNames()).toEqual(['notification-opened']);

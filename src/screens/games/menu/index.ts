@@ -1,0 +1,2 @@
+// The games tab.
+export { ListGames } from './ListGames';
