@@ -34,6 +34,9 @@ export async function renderApp(options: RenderAppOptions = {}) {
   const backend = resetLocalBackend({
     seed: options.flags ? { ...seed, flags: { ...seed.flags, ...options.flags } } : seed,
   });
+  // chosen variants are held from the start, as fetched by an earlier run (a fresh backend
+  // brings its table, which the client holds only from its next fetch)
+  if (options.flags) await platform.experiments.fetch();
   if (options.account) {
     await platform.auth.signInWithEmailAndPassword(EMAILS[options.account], DEMO_PASSWORD);
   }

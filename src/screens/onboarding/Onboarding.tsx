@@ -15,7 +15,9 @@ export const BOOK_PREVIEW_FLAG = 'onboarding-book-preview';
 
 export function Onboarding() {
   const [data, setWizardData] = useState<WizardData>(initialWizardData);
-  const { isVariant } = useFeatureFlag({ featureFlag: BOOK_PREVIEW_FLAG });
+  // the two lists share their first seven steps: an answer that comes while the user is on them
+  // changes only the header's progress
+  const { isVariant } = useFeatureFlag({ featureFlag: BOOK_PREVIEW_FLAG, followLateAnswer: true });
   const showBookPreview = isVariant('treatment');
   const config = useMemo(() => getOnboardingSteps({ showBookPreview }), [showBookPreview]);
 
