@@ -295,22 +295,25 @@ export const pictures = [
   },
   {
     file: 'assets/images/trivia-multiplayer/cover.png',
-    w: 320,
-    h: 180,
+    // a portrait card: the games tab draws it filling a 3:4 tile
+    w: 240,
+    h: 320,
     scale: 2,
     svg: svg(
+      240,
       320,
-      180,
       linear('bg', 1, 1, [
         [0, '#5850EC'],
         [1, '#1F194B'],
       ]),
-      `<rect width="320" height="180" rx="18" fill="url(#bg)"/>` +
-        rays(230, 90, 220, 12, 8, '#FFFFFF', 0.07) +
-        `<circle cx="230" cy="90" r="60" fill="#FCAA17"/><circle cx="230" cy="90" r="48" fill="#FEDA2C"/><path d="M218 72 C218 60 242 60 242 72 C242 82 230 82 230 94" stroke="#AB6400" stroke-width="8" stroke-linecap="round" fill="none"/><circle cx="230" cy="110" r="5.5" fill="#AB6400"/>` +
-        coin(60, 130, 24) +
-        coin(100, 56, 18) +
-        sparkle(290, 24, 10),
+      `<rect width="240" height="320" rx="18" fill="url(#bg)"/>` +
+        rays(120, 140, 260, 12, 8, '#FFFFFF', 0.07) +
+        `<circle cx="120" cy="140" r="66" fill="#FCAA17"/><circle cx="120" cy="140" r="53" fill="#FEDA2C"/><path d="M106 120 C106 106 134 106 134 120 C134 131 120 131 120 145" stroke="#AB6400" stroke-width="9" stroke-linecap="round" fill="none"/><circle cx="120" cy="163" r="6" fill="#AB6400"/>` +
+        coin(52, 262, 24) +
+        coin(190, 58, 18) +
+        coin(196, 252, 14) +
+        sparkle(40, 40, 10) +
+        sparkle(206, 300, 8),
     ),
   },
   {
