@@ -106,6 +106,14 @@ describe.each(LOCALES)('the first-run wizard in %s', (locale: Locale) => {
       // age: a number under 13 is refused, a valid age moves on by itself
       await atStep(page, 'age');
       await byTestId(page, 'age-input').fill('9');
+      // the red frame tells the age is refused
+      await until(
+        async () =>
+          (await byTestId(page, 'age-input').evaluate(
+            (field) => getComputedStyle(field).borderTopColor,
+          )) === 'rgb(240, 82, 82)',
+        'the refused age',
+      );
       await snap('age');
       await byTestId(page, 'age-input').fill('27');
 

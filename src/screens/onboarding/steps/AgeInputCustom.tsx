@@ -1,5 +1,5 @@
 // The two-digit age field: focused when shown, numeric keyboard, its frame telling the verdict.
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '../../../components/theme';
 import { horizontalScale, moderateScale } from '../../../core/constants/scale';
@@ -34,6 +34,9 @@ export function AgeInputCustom({ value, setValue, isValid }: AgeInputCustomProps
   );
 }
 
+// "none" is the browser's word, outside the style type; the phone has no focus ring
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   field: {
     height: 65,
@@ -44,8 +47,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: moderateScale(20),
     fontFamily: fonts.medium,
-    // the frame alone tells the verdict: no browser focus ring or field border over it
+    // the frame alone tells the verdict: no browser focus ring or field border over it (a
+    // browser draws its own ring for the "auto" outline whatever its width)
     outlineWidth: 0,
+    ...NO_FOCUS_RING,
     borderWidth: 2,
     borderColor: 'transparent',
   },
