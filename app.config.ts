@@ -28,6 +28,8 @@ export interface BuildSettings {
   firebaseEmulators: { auth: string; firestore: string; functions: string } | null;
   /** start options of the embedded backend on a phone, in the browser's URL query form */
   demoOptions: string;
+  /** the largest PDF a user may upload, in bytes */
+  maxUploadBytes: number;
   firebase: {
     apiKey: string;
     authDomain: string;
@@ -51,6 +53,13 @@ const emulatorHosts = (): BuildSettings['firebaseEmulators'] => {
   return { auth: host('auth'), firestore: host('firestore'), functions: host('functions') };
 };
 
+// MAX_UPLOAD_MB: the upload cap in megabytes (20 unless a build sets another positive number)
+const DEFAULT_UPLOAD_MB = 20;
+const uploadMegabytes = (): number => {
+  const value = Number(env('MAX_UPLOAD_MB'));
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_UPLOAD_MB;
+};
+
 const backend: Backend = env('PAGELARK_BACKEND') === 'firebase' ? 'firebase' : 'local';
 
 const settings: BuildSettings = {
@@ -71,6 +80,7 @@ const settings: BuildSettings = {
   supportEmailEn: env('SUPPORT_EMAIL_EN') || 'support@pagelark.app',
   firebaseEmulators: emulatorHosts(),
   demoOptions: env('DEMO_OPTIONS'),
+  maxUploadBytes: Math.round(uploadMegabytes() * 1024 * 1024),
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),

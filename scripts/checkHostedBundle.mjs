@@ -47,9 +47,14 @@ for (const file of maps) {
 }
 const app = [...sources].filter((source) => source.startsWith('src/'));
 
-const found = EMBEDDED_ONLY.flatMap(({ what, test }) =>
-  app.filter(test).map((source) => `${what}: ${source}`),
-);
+// the hosted backend reads an uploaded PDF on its side: the app never bundles a PDF reader there
+const PDF_READER = /(^|\/)node_modules\/unpdf\//;
+const found = [
+  ...EMBEDDED_ONLY.flatMap(({ what, test }) =>
+    app.filter(test).map((source) => `${what}: ${source}`),
+  ),
+  ...[...sources].filter((source) => PDF_READER.test(source)).map((s) => `the PDF reader: ${s}`),
+];
 console.log(`hosted web bundle: ${sources.size} modules, ${app.length} of them the app's`);
 if (!app.includes(HOSTED_COMPOSITION)) {
   console.error(`FAIL: ${HOSTED_COMPOSITION} is not in the bundle; the build did not choose it`);
@@ -61,4 +66,4 @@ if (found.length > 0) {
   );
   process.exit(1);
 }
-console.log('OK: no local backend, seed or media-list module in the hosted web bundle');
+console.log('OK: no local backend, seed, media-list or PDF-reader module in the hosted web bundle');

@@ -21,7 +21,10 @@ import { createLocalExperiments } from './experiments/local';
 import { createFirebaseServices } from './firebase/app';
 import { createFirebaseFunctions } from './functions/firebase';
 import { linking } from './linking/local';
+import { documentPicker } from './documentPicker/expo';
 import { player } from './player/adapter';
+import { ringer } from './ringer/adapter';
+import { speech } from './speech/adapter';
 import { createHostedPush } from './push/fcm';
 import { reload } from './reload/local';
 import { review } from './review/local';
@@ -76,6 +79,9 @@ function createHostedPlatform(): AppPlatform {
     reload,
     sound,
     player,
+    documentPicker,
+    speech,
+    ringer,
     googleSignIn: createHostedGoogleSignIn(services.auth, (idToken) => {
       popupToken = idToken;
     }),

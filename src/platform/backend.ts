@@ -12,11 +12,16 @@ import { createLocalErrorReports, type LocalErrorReports } from './errorReports/
 import { createLocalExperiments, type LocalExperiments } from './experiments/local';
 import { localFunctions } from './functions/local';
 import { linking } from './linking/local';
+import { convertUploadedPdfs } from './local/customBooks/conversion';
 import { createLocalNetwork, type LocalNetwork } from './network/local';
 import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { registerLocalCallables } from './local/registeredCallables';
 import { reportSavedStateLoss } from './local/stateLossReport';
+import { documentPicker } from './documentPicker/expo';
+import { exposeDocumentUsage } from './local/usageHook';
 import { player } from './player/adapter';
+import { ringer } from './ringer/adapter';
+import { speech } from './speech/adapter';
 import { createLocalPush, type LocalPush } from './push/local';
 import { reload } from './reload/local';
 import { review } from './review/local';
@@ -50,6 +55,10 @@ export interface LocalPlatform extends AppPlatform {
 
 function createLocalPlatform(): LocalPlatform {
   installOnLocalBackend(registerLocalCallables);
+  // an uploaded PDF becomes one of the user's books, as the hosted backend's trigger makes it
+  installOnLocalBackend((backend) => {
+    backend.registerUploadTrigger(convertUploadedPdfs());
+  });
   const experiments = createLocalExperiments({ flags: getLocalBackend().flags() });
   // a fresh backend (tests, a demo reset) brings its own flags table
   installOnLocalBackend((backend) => {
@@ -65,6 +74,7 @@ function createLocalPlatform(): LocalPlatform {
   );
   const insights = createLocalInsights();
   exposeSearchLog(search, insights);
+  exposeDocumentUsage(() => getLocalBackend().documents.usage);
   const local: LocalPlatform = {
     auth: localAuth,
     documents: localDocuments,
@@ -87,6 +97,9 @@ function createLocalPlatform(): LocalPlatform {
     sound,
     // the device's own player, whichever backend
     player,
+    documentPicker,
+    speech,
+    ringer,
     googleSignIn: createLocalGoogleSignIn(),
     appleSignIn: unavailableAppleSignIn,
     demoOptions: localDemoOptions,

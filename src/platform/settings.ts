@@ -21,6 +21,7 @@ const EMPTY: BuildSettings = {
   supportEmailEn: '',
   firebaseEmulators: null,
   demoOptions: '',
+  maxUploadBytes: 20 * 1024 * 1024,
   firebase: {
     apiKey: '',
     authDomain: '',

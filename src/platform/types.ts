@@ -5,6 +5,7 @@ import type { AuthPort } from './auth/types';
 import type { ClipboardPort } from './clipboard/types';
 import type { DevicePort } from './device/types';
 import type { DeviceStoragePort } from './deviceStorage/types';
+import type { DocumentPickerPort } from './documentPicker/types';
 import type { DocumentsPort } from './documents/types';
 import type { ErrorReportsPort } from './errorReports/types';
 import type { ExperimentsPort } from './experiments/types';
@@ -15,9 +16,11 @@ import type { PlayerPort } from './player/types';
 import type { PushPort } from './push/types';
 import type { ReloadPort } from './reload/types';
 import type { ReviewPort } from './review/types';
+import type { RingerPort } from './ringer/types';
 import type { InsightsPort, SearchPort } from './search/types';
 import type { AppleSignInClient, GoogleSignInClient } from './signIn/types';
 import type { SoundPort } from './sound/types';
+import type { SpeechPort } from './speech/types';
 import type { StoragePort } from './storage/types';
 
 /** Every port the app reaches the hosted and device services through. */
@@ -42,6 +45,9 @@ export interface AppPlatform {
   reload: ReloadPort;
   sound: SoundPort;
   player: PlayerPort;
+  documentPicker: DocumentPickerPort;
+  speech: SpeechPort;
+  ringer: RingerPort;
   googleSignIn: GoogleSignInClient;
   appleSignIn: AppleSignInClient;
 }

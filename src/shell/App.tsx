@@ -10,7 +10,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PagelarkModal } from '../components/modal/PagelarkModal';
@@ -19,7 +18,9 @@ import { GlobalContext, type GlobalContextValue, type GlobalModalId } from '../c
 import { configureCalendarLocales } from '../core/i18n/calendarLocales';
 import { buildLinking } from '../core/navigation/linking';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { ShownNavigator } from './navigation/ShownNavigator';
+import { GestureRoot } from './GestureRoot';
+import { preloadScreens } from './navigation/screens';
+import { chooseNavigator, ShownNavigator } from './navigation/ShownNavigator';
 import { useAppLinks } from '../core/navigation/useAppLinks';
 import { useNavigationHook } from '../core/navigation/useNavigationHook';
 import { useRouteTracking } from '../core/navigation/useRouteTracking';
@@ -73,6 +74,14 @@ export default function App() {
     configureCalendarLocales();
   }, [locale]);
 
+  // the first screen's code loads while the app still loads its fonts and data: the landing
+  // screen's for nobody signed in, Home's for an onboarded user
+  const firstNavigator = user === undefined ? undefined : chooseNavigator(user, needsOnboarding);
+  useEffect(() => {
+    if (firstNavigator === 'AuthStack') preloadScreens(['GetStarted']);
+    if (firstNavigator === 'RootStack') preloadScreens(['Home']);
+  }, [firstNavigator]);
+
   useEffect(() => {
     if (loading || !layoutDone || splashHidden.current) return;
     splashHidden.current = true;
@@ -86,7 +95,7 @@ export default function App() {
 
   const { TouchBoundary } = platform.errorReports;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {loading ? (
         // nothing of the app yet; a browser still needs the alert layer for the time-out alert
         <AlertHost />
@@ -127,7 +136,7 @@ export default function App() {
           </SafeAreaProvider>
         </TouchBoundary>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -18,6 +18,7 @@ export interface FlatCarouselProps<T> {
   title?: string;
   subtitle?: string;
   titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
   items: readonly T[];
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
   /** the list comes to rest only at multiples of this */
@@ -38,6 +39,7 @@ export function FlatCarousel<T>({
   title,
   subtitle,
   titleStyle,
+  subtitleStyle,
   items,
   renderItem,
   itemWidth,
@@ -61,7 +63,11 @@ export function FlatCarousel<T>({
         </Paragraph>
       )}
       {hasSubtitle && (
-        <Paragraph type={ParagraphType.MEDIUM} size={moderateScale(12)} style={styles.subtitle}>
+        <Paragraph
+          type={ParagraphType.MEDIUM}
+          size={moderateScale(12)}
+          style={[styles.subtitle, subtitleStyle]}
+        >
           {subtitle}
         </Paragraph>
       )}

@@ -51,8 +51,11 @@ export function BookCover({ book, style, viewStyle, testID = 'book-cover' }: Boo
     updatedAt: book.updatedAt,
   });
   const source = fallback?.book === book ? fallback.picture : { uri };
+  // a cover that cannot load leaves the title alone, without a spinner that never ends
+  const [failedUri, setFailedUri] = useState<string>();
 
   const onError = ({ error }: ImageErrorEventData) => {
+    setFailedUri(uri);
     const packaged = findOnboardingCover(getCurrentLang(), book.id);
     if (packaged !== undefined) setFallback({ book, picture: packaged });
     const bookId = book.id;
@@ -73,7 +76,9 @@ export function BookCover({ book, style, viewStyle, testID = 'book-cover' }: Boo
           >
             {book.title}
           </Paragraph>
-          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+          {failedUri === uri && fallback?.book !== book ? null : (
+            <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+          )}
         </View>
       )}
       <Image

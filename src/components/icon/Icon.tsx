@@ -4,7 +4,7 @@ import {
   Ionicons,
   MaterialCommunityIcons,
   SimpleLineIcons,
-} from '@expo/vector-icons';
+} from './iconSets';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The standard card of the app modal: cross, picture, title, body and up to two text buttons.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../core/constants/images';

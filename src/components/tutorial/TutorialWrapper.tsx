@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { moderateScale, verticalScale } from '../../core/constants/scale';
+import { horizontalScale, moderateScale, verticalScale } from '../../core/constants/scale';
 import { useAppTranslation } from '../../core/i18n/translate';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { ScreenContainer } from '../frames/ScreenContainer';
@@ -67,7 +67,7 @@ export function TutorialWrapper({ steps, onFinish }: TutorialWrapperProps) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   image: { alignItems: 'center', marginVertical: verticalScale(20) },
-  titleBlock: { flex: 1, justifyContent: 'center' },
+  titleBlock: { flex: 1, justifyContent: 'center', paddingHorizontal: horizontalScale(24) },
   title: { textAlign: 'center' },
   button: { alignItems: 'center', width: '100%' },
 });

@@ -1,5 +1,7 @@
-// Month and day names of the month-calendar widget in both languages.
-import { LocaleConfig } from 'react-native-calendars';
+// Month and day names of the month-calendar widget in both languages. The widget's locale table
+// (its `LocaleConfig`) is its date library's, xdate's: written there, so that setting the names
+// up at start does not load the whole widget package.
+import XDate from 'xdate';
 
 import type { AppLanguage } from '../constants/general';
 import { getCurrentLang } from './language';
@@ -88,7 +90,7 @@ interface LocaleTable {
 }
 
 // The widget's locale table (the date library's own), typed for what we write into it.
-const table = LocaleConfig as unknown as LocaleTable;
+const table = XDate as unknown as LocaleTable;
 
 /** Writes both languages into the widget's table and makes the app language its default. */
 export function configureCalendarLocales(): void {

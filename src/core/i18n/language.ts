@@ -1,8 +1,7 @@
 // The app language follows the device's first preferred locale, read at every call.
-import { getLocales, type Locale } from 'expo-localization';
-
 import { type AppLanguage, availableLanguages } from '../constants/general';
 import { reportLanguageError } from './errorReporter';
+import { preferredLocales } from './preferredLocales';
 
 export type { AppLanguage } from '../constants/general';
 
@@ -18,7 +17,7 @@ export function getCurrentLang(): AppLanguage {
   const fallback = availableLanguages[0];
   try {
     // a device may answer an empty list even though the type promises one entry
-    const locales: readonly Locale[] = getLocales();
+    const locales = preferredLocales();
     const code = locales[0]?.languageCode?.toLowerCase();
     return isAppLanguage(code) ? code : fallback;
   } catch (error) {

@@ -1,6 +1,6 @@
 // The one translation instance of the app, set up when this module first loads.
-// The phone's engine may lack Intl.PluralRules, which the plural choice needs: polyfill it first.
-import 'intl-pluralrules';
+// The phone's engine may lack Intl.PluralRules, which the plural choice needs: polyfilled first.
+import './pluralRules';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 

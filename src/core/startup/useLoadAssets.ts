@@ -1,26 +1,19 @@
 // Loads the six faces of the app's family and the two icon fonts the app waits for.
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontAssets } from '../constants/fonts';
 import { reportError } from '../services/errorReports';
 import { platform } from '../services/platform';
+import { iconFontSources } from './iconFonts';
 import { settleReloadChance, takeReloadChance } from './reloadGuard';
 
 export const ICON_FONTS_MESSAGE =
   "Icons couldn't load because cached file no longer exists. This happens only in dev mode";
 
-interface IconFontSet {
-  font: Record<string, FontSource>;
-}
-
 /** The icon fonts start-up waits for: Font Awesome 5 (every weight) and Material Community. */
 export function iconFonts(): Record<string, FontSource> {
-  return {
-    ...(FontAwesome5 as IconFontSet).font,
-    ...(MaterialCommunityIcons as IconFontSet).font,
-  };
+  return iconFontSources();
 }
 
 async function loadFaces(): Promise<boolean> {

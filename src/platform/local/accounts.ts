@@ -70,6 +70,7 @@ export class AccountStore {
     password: unknown,
     displayName: string | null = null,
     uid?: string,
+    madeHash?: PasswordHash,
   ): AccountRecord {
     const address = checkEmail(email);
     if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
@@ -89,7 +90,7 @@ export class AccountStore {
       email: address,
       displayName,
       providers: ['password'],
-      password: hashPassword(password),
+      password: madeHash ?? hashPassword(password),
       createdAt: this.now(),
     };
     this.byUid.set(record.uid, record);

@@ -20,7 +20,7 @@ import { FaultSwitch, parseFaultParams } from './faults';
 import { type StateLoss, lostAnything, noLoss, readPersistedState } from './persistedCheck';
 import { type Persistence, PERSISTENCE_VERSION, type PersistedState } from './persistedState';
 import { randomHex } from './random';
-import { DEFAULT_SEED } from './seed';
+import { defaultSeed } from './seed/default';
 import type { SeedAccount } from './seed/types';
 import { STORAGE_OBJECTS } from './seed/storageManifest';
 import { StartGate } from './startGate';
@@ -60,7 +60,7 @@ export class LocalBackend {
   private readonly gate = new StartGate();
 
   constructor(options: LocalBackendOptions = {}) {
-    const seed = options.seed ?? DEFAULT_SEED;
+    const seed = options.seed ?? defaultSeed();
     this.now = options.now ?? (() => Date.now());
     this.persistence = options.persistence;
     this.flagValues = cloneData(seed.flags) as Record<string, FlagValue>;
@@ -128,13 +128,15 @@ export class LocalBackend {
       if (session && !this.session) loss.session = true;
     }
     for (const account of seedAccounts) {
-      // Demo passwords are hashed here; the clear text never enters the account store.
+      // Seed passwords are stored hashed (the demo's hashes are made ahead, a test's here); the
+      // clear text never enters the account store.
       if (!this.accounts.get(account.uid) && !this.accounts.findByEmail(account.email)) {
         this.accounts.createWithPassword(
           account.email,
           account.password,
           account.displayName,
           account.uid,
+          account.passwordHash,
         );
       }
     }
@@ -285,18 +287,32 @@ export class LocalBackend {
     segments: readonly string[],
     data: Blob | Uint8Array,
     contentType: string,
+    customMetadata: Readonly<Record<string, string>> = {},
   ): Promise<number> {
     if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('storage.upload');
     const uid = this.session?.uid ?? null;
-    const size = data instanceof Uint8Array ? data.byteLength : data.size;
-    const refusal = uploadRefusal(uid, segments, contentType, size);
+    const bytes = data instanceof Uint8Array ? data : new Uint8Array(await data.arrayBuffer());
+    const refusal = uploadRefusal(uid, segments, contentType, bytes);
     if (refusal || uid === null) throw new BackendError('storage/unauthorized', refusal);
     this.objects.put(segments, data, contentType, uid);
     const path = segments.join('/');
+    const size = bytes.byteLength;
+    const metadata = { ...customMetadata };
     for (const trigger of [...this.uploadTriggers]) {
       void Promise.resolve()
-        .then(() => trigger({ path, contentType, size, uid, admin: this.admin, now: this.now }))
+        .then(() =>
+          trigger({
+            path,
+            contentType,
+            size,
+            bytes,
+            customMetadata: metadata,
+            uid,
+            admin: this.admin,
+            now: this.now,
+          }),
+        )
         .catch(() => undefined);
     }
     return size;

@@ -34,6 +34,9 @@ export interface UploadTrigger {
     readonly path: string;
     readonly contentType: string;
     readonly size: number;
+    /** the stored object's bytes */
+    readonly bytes: Uint8Array;
+    readonly customMetadata: Readonly<Record<string, string>>;
     readonly uid: string;
     readonly admin: AdminDocuments;
     now(): number;

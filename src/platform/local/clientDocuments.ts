@@ -43,7 +43,21 @@ const checkSize = (path: readonly string[], data: DocumentData): void => {
 const denied = (path: readonly string[]): BackendError =>
   new BackendError('permission-denied', `Missing or insufficient permissions (${path.join('/')}).`);
 
+/** What clients asked of the documents: one-time reads, writes that landed, listeners opened. */
+export interface DocumentUsage {
+  /** gets and queries answered */
+  reads: number;
+  /** each landed write: the document and the fields it set (dotted paths; a whole set gives its keys) */
+  writes: { path: string; fields: string[] }[];
+  /** listeners opened */
+  listeners: number;
+  /** answers delivered to listeners */
+  deliveries: number;
+}
+
 export class ClientDocuments {
+  readonly usage: DocumentUsage = { reads: 0, writes: [], listeners: 0, deliveries: 0 };
+
   constructor(
     private readonly store: DocumentStore,
     private readonly faults: FaultSwitch,
@@ -56,14 +70,18 @@ export class ClientDocuments {
     const p = checkDocPath(path);
     if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.get');
-    return this.readDoc(p);
+    const view = this.readDoc(p);
+    this.usage.reads += 1;
+    return view;
   }
 
   async getDocs(q: Query): Promise<StoredDoc[]> {
     checkQuery(q);
     if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('documents.getDocs');
-    return this.runQuery(q);
+    const docs = this.runQuery(q);
+    this.usage.reads += 1;
+    return docs;
   }
 
   async set(path: PathSegments, data: DocumentData, options?: SetOptions): Promise<void> {
@@ -78,6 +96,7 @@ export class ClientDocuments {
     if (!canWrite(this.auth(), p, before, after)) throw denied(p);
     checkSize(p, after);
     this.store.write(p, after);
+    this.usage.writes.push({ path: p.join('/'), fields: Object.keys(incoming) });
   }
 
   async update(path: PathSegments, updates: readonly FieldUpdate[]): Promise<void> {
@@ -95,6 +114,7 @@ export class ClientDocuments {
     if (!canWrite(this.auth(), p, before, after)) throw denied(p);
     checkSize(p, after);
     this.store.write(p, after);
+    this.usage.writes.push({ path: p.join('/'), fields: updates.map((u) => u.path.join('.')) });
   }
 
   async delete(path: PathSegments): Promise<void> {
@@ -103,7 +123,9 @@ export class ClientDocuments {
     await this.faults.check('documents.delete');
     const before = this.store.read(p);
     if (!canWrite(this.auth(), p, before, undefined)) throw denied(p);
-    if (before) this.store.write(p, undefined);
+    if (!before) return;
+    this.store.write(p, undefined);
+    this.usage.writes.push({ path: p.join('/'), fields: [] });
   }
 
   listenDoc(
@@ -111,6 +133,7 @@ export class ClientDocuments {
     onNext: (view: DocumentView) => void,
     onError: (error: BackendError) => void,
   ): () => void {
+    this.usage.listeners += 1;
     return this.listen(
       () => this.readDoc(checkDocPath(path)),
       (docKey) => docKey === pathKey(path),
@@ -124,6 +147,7 @@ export class ClientDocuments {
     onNext: (docs: StoredDoc[]) => void,
     onError: (error: BackendError) => void,
   ): () => void {
+    this.usage.listeners += 1;
     return this.listen(
       () => {
         checkQuery(q);
@@ -198,7 +222,9 @@ export class ClientDocuments {
         hasLast = true;
         last = value;
         this.deliver(() => {
-          if (active) onNext(value);
+          if (!active) return;
+          this.usage.deliveries += 1;
+          onNext(value);
         });
       },
     };

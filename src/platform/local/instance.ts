@@ -9,7 +9,8 @@ import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './p
 import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
 import { setLocalOpponentAccuracy, setLocalOpponentDelay } from '../server/lib/localOpponent';
-import { DEFAULT_SEED, type SeedData } from './seed';
+import { defaultSeed } from './seed/default';
+import type { SeedData } from './seed/types';
 import { scaleSeed, seedScaleOf } from './seed/scaledSeed';
 
 type Setup = (backend: LocalBackend) => void;
@@ -58,8 +59,12 @@ export function demoFlagsOf(params: string): SeedData['flags'] {
   return flags;
 }
 
-const withFlags = (seed: SeedData, flags: SeedData['flags']): SeedData =>
-  Object.keys(flags).length === 0 ? seed : { ...seed, flags: { ...seed.flags, ...flags } };
+/** The seed option: a given seed or the default one, with the demo's flags over its own. */
+function seedOf(seed: SeedData | undefined, flags: SeedData['flags']): { seed?: SeedData } {
+  if (Object.keys(flags).length === 0) return seed ? { seed } : {};
+  const base = seed ?? defaultSeed();
+  return { seed: { ...base, flags: { ...base.flags, ...flags } } };
+}
 
 /** The app's backend on this platform's persistence, with the start options of `params`. */
 export const createAppBackend = (
@@ -75,7 +80,7 @@ export const createAppBackend = (
     faultParams: params,
     demoAccount: demoAccountOf(params),
     storageBaseUrl: localStorageBaseUrl(),
-    seed: withFlags(scale ? scaleSeed(DEFAULT_SEED, scale) : DEFAULT_SEED, demoFlagsOf(params)),
+    ...seedOf(scale ? scaleSeed(defaultSeed(), scale) : undefined, demoFlagsOf(params)),
     ...options,
   });
 };

@@ -18,20 +18,26 @@ export const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 
 const UPLOAD_FOLDER = 'summaries';
 const UPLOAD_TYPE = 'application/pdf';
+/** Every PDF file starts with these bytes, whatever its name or declared type. */
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+export const startsLikePdf = (bytes: Uint8Array): boolean =>
+  PDF_SIGNATURE.every((byte, at) => bytes[at] === byte);
 
 /** Why an upload is refused ("storage/unauthorized"), or undefined when the rules allow it. */
 export const uploadRefusal = (
   uid: string | null,
   segments: readonly string[],
   contentType: string,
-  size: number,
+  bytes: Uint8Array,
 ): string | undefined => {
   if (uid === null) return 'Sign in to upload.';
   if (segments.length !== 2 || segments[0] !== UPLOAD_FOLDER)
     return `Uploads go to ${UPLOAD_FOLDER}/ only.`;
   if (!(segments[1] ?? '').startsWith(`${uid}-`)) return 'An upload is named after its owner.';
   if (contentType !== UPLOAD_TYPE) return `Only ${UPLOAD_TYPE} can be uploaded.`;
-  if (size > MAX_UPLOAD_BYTES) return 'The file is too large.';
+  if (bytes.byteLength > MAX_UPLOAD_BYTES) return 'The file is too large.';
+  if (!startsLikePdf(bytes)) return 'Only a PDF file can be uploaded.';
   return undefined;
 };
 

@@ -37,6 +37,7 @@ export function createFirebaseStorage(storage: FirebaseStorage, baseUrl: string)
     uploadBytesResumable: (path, data, metadata) => {
       const task = uploadBytesResumable(objectRef(path), bytesOf(data), {
         contentType: metadata?.contentType,
+        ...(metadata?.customMetadata ? { customMetadata: { ...metadata.customMetadata } } : {}),
       });
       return {
         on: (_event, next, error, complete) =>

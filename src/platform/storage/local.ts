@@ -87,7 +87,7 @@ const startUpload = (
     for (const observer of observers) observer.next?.(snapshot);
     const contentType = metadata?.contentType ?? (body instanceof Uint8Array ? '' : body.type);
     Promise.resolve()
-      .then(() => backend.upload(segmentsOf(path), body, contentType))
+      .then(() => backend.upload(segmentsOf(path), body, contentType, metadata?.customMetadata))
       .then(
         () => {
           finish('success');

@@ -49,7 +49,7 @@ describe('download URLs', () => {
 
 const upload = (
   path: string,
-  data: Uint8Array,
+  data: Uint8Array = PDF,
   contentType?: string,
 ): Promise<{ events: UploadTaskSnapshot['state'][]; code?: string }> =>
   new Promise((resolve) => {
@@ -67,6 +67,8 @@ const upload = (
   });
 
 const PDF = new TextEncoder().encode('%PDF-1.4 demo');
+const NOT_PDF = new TextEncoder().encode('Dear diary, this is no PDF');
+const ALMOST_PDF = new TextEncoder().encode('%PDF');
 
 describe('uploads', () => {
   it("store the user's PDF under summaries/{uid}-..., then serve it and run the upload triggers", async () => {
@@ -86,8 +88,10 @@ describe('uploads', () => {
     ['a name that only starts like the uid', 'summaries/anabel-1.pdf', 'application/pdf'],
     ['another content type', 'summaries/ana-1.pdf', 'image/png'],
     ['no content type', 'summaries/ana-1.pdf', undefined],
-  ])('refuse %s with "storage/unauthorized"', async (_case, path, type) => {
-    expect((await upload(path, PDF, type)).code).toBe('storage/unauthorized');
+    ['a text file declared as a PDF', 'summaries/ana-1.pdf', 'application/pdf', NOT_PDF],
+    ['bytes that only start like a PDF', 'summaries/ana-1.pdf', 'application/pdf', ALMOST_PDF],
+  ])('refuse %s with "storage/unauthorized"', async (_case, path, type, bytes = PDF) => {
+    expect((await upload(path, bytes, type)).code).toBe('storage/unauthorized');
     await expect(storage.getDownloadURL(path)).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });

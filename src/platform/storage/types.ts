@@ -9,6 +9,8 @@ export type UploadData = Blob | Uint8Array | ArrayBuffer;
 
 export interface UploadMetadata {
   readonly contentType?: string;
+  /** the object's own key-value pairs (an uploaded PDF keeps its file name) */
+  readonly customMetadata?: Readonly<Record<string, string>>;
 }
 
 export type UploadState = 'running' | 'paused' | 'success' | 'canceled' | 'error';

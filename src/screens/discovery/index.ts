@@ -4,6 +4,7 @@ export { Home } from './home/Home';
 export { Explore } from './explore/Explore';
 export { CollectionDetails } from './collections/CollectionDetails';
 export { SearchResult } from './search/SearchResult';
+export { Library } from './library/Library';
 export { Banner, type BannerProps } from './banners/Banner';
 export { Collection } from './collections/Collection';
 export { getCollectionById, getFilteredChallenges } from './collections/collectionQueries';

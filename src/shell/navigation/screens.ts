@@ -1,68 +1,68 @@
-// The screens index: every screen the navigators show, by screen name. A screen whose feature is
-// not built yet is a placeholder that shows its route and params.
-import {
-  ForgotPassword,
-  GetStarted,
-  Profile,
-  ProfileGoal,
-  Promotions,
-  SignIn,
-  SignUpEmail,
-} from '../../screens/account';
-import { CollectionDetails, Explore, Home, SearchResult } from '../../screens/discovery';
-import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
-import { ListGames } from '../../screens/games/menu';
-import { Questions, Result, Roulette, TriviaMultiplayer } from '../../screens/games/multiplayer';
-import { DailyReward, Gifts } from '../../screens/games/rewards';
-import { Streaks } from '../../screens/games/streaks';
-import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
-import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
-import { Book, BookDetails } from '../../screens/reading';
-import { Onboarding } from '../../screens/onboarding';
-import { BookRating } from '../../screens/reading/rating';
-import { placeholder } from '../../screens/PlaceholderScreen';
+// The screens index on web: every screen the navigators show, by screen name, each loaded when
+// first shown. Metro puts each module reached by `import()` in a chunk of its own, and a module
+// that two chunks share in a common chunk loaded at start: so the screens load in groups that
+// share little (./groups: the signed-out screens, the signed-in ones), and a screen with a large
+// library of its own loads alone. The phone loads every screen at once (screens.native.ts, the
+// same table with plain imports; the type check fails while the two tables' names differ).
+import { lazyScreen } from './lazyScreen';
+import type { ScreenName } from './screens.native';
 
 export const screens = {
   // sign-in and profile
-  GetStarted,
-  SignIn,
-  SignUpEmail,
-  ForgotPassword,
-  Profile,
-  ProfileGoal,
-  Promotions,
+  GetStarted: lazyScreen(() => import('./groups/auth').then((m) => m.GetStarted)),
+  SignIn: lazyScreen(() => import('./groups/auth').then((m) => m.SignIn)),
+  SignUpEmail: lazyScreen(() => import('./groups/auth').then((m) => m.SignUpEmail)),
+  ForgotPassword: lazyScreen(() => import('./groups/auth').then((m) => m.ForgotPassword)),
+  Profile: lazyScreen(() => import('./groups/signedIn').then((m) => m.Profile)),
+  ProfileGoal: lazyScreen(() => import('./groups/signedIn').then((m) => m.ProfileGoal)),
+  Promotions: lazyScreen(() => import('./groups/signedIn').then((m) => m.Promotions)),
   // onboarding
-  Onboarding,
+  // the first-run wizard loads alone: it carries the reader's page pieces and the swipe deck
+  Onboarding: lazyScreen(() =>
+    import('../../screens/onboarding/Onboarding').then((m) => m.Onboarding),
+  ),
   // discovery
-  Home,
-  Explore,
-  Library: placeholder('Library'),
-  CollectionDetails,
-  SearchResult,
+  Home: lazyScreen(() => import('./groups/signedIn').then((m) => m.Home)),
+  Explore: lazyScreen(() => import('./groups/signedIn').then((m) => m.Explore)),
+  Library: lazyScreen(() => import('./groups/signedIn').then((m) => m.Library)),
+  CollectionDetails: lazyScreen(() => import('./groups/signedIn').then((m) => m.CollectionDetails)),
+  SearchResult: lazyScreen(() => import('./groups/signedIn').then((m) => m.SearchResult)),
   // reading and listening
-  Book,
-  BookDetails,
-  BookRating,
-  CustomBookDetails: placeholder('CustomBookDetails'),
-  CustomBookTutorial: placeholder('CustomBookTutorial'),
+  Book: lazyScreen(() => import('./groups/signedIn').then((m) => m.Book)),
+  BookDetails: lazyScreen(() =>
+    import('../../screens/reading/reader/BookDetails').then((m) => m.BookDetails),
+  ),
+  BookRating: lazyScreen(() => import('./groups/signedIn').then((m) => m.BookRating)),
+  CustomBookDetails: lazyScreen(() => import('./groups/signedIn').then((m) => m.CustomBookDetails)),
+  CustomBookTutorial: lazyScreen(() =>
+    import('./groups/signedIn').then((m) => m.CustomBookTutorial),
+  ),
   // games and rewards
-  ListGames,
-  TriviaTutorial,
-  Trivia,
-  TriviaEnd,
-  Main,
-  LotterySuccess,
-  Streaks,
-  DailyReward,
-  TriviaMultiplayer,
-  Roulette,
-  Questions,
-  Result,
-  HomeLottery,
-  Gifts,
+  ListGames: lazyScreen(() => import('./groups/signedIn').then((m) => m.ListGames)),
+  TriviaTutorial: lazyScreen(() => import('./groups/signedIn').then((m) => m.TriviaTutorial)),
+  Trivia: lazyScreen(() => import('./groups/signedIn').then((m) => m.Trivia)),
+  TriviaEnd: lazyScreen(() => import('./groups/signedIn').then((m) => m.TriviaEnd)),
+  Main: lazyScreen(() => import('./groups/signedIn').then((m) => m.Main)),
+  LotterySuccess: lazyScreen(() => import('./groups/signedIn').then((m) => m.LotterySuccess)),
+  Streaks: lazyScreen(() => import('../../screens/games/streaks/Streaks').then((m) => m.Streaks)),
+  DailyReward: lazyScreen(() => import('./groups/signedIn').then((m) => m.DailyReward)),
+  TriviaMultiplayer: lazyScreen(() => import('./groups/signedIn').then((m) => m.TriviaMultiplayer)),
+  Roulette: lazyScreen(() => import('./groups/signedIn').then((m) => m.Roulette)),
+  Questions: lazyScreen(() => import('./groups/signedIn').then((m) => m.Questions)),
+  Result: lazyScreen(() => import('./groups/signedIn').then((m) => m.Result)),
+  HomeLottery: lazyScreen(() => import('./groups/signedIn').then((m) => m.HomeLottery)),
+  Gifts: lazyScreen(() => import('./groups/signedIn').then((m) => m.Gifts)),
   // learning paths
-  PathsDetail,
-  PathsTutorial,
-  PathsLesson,
-  PathsFinalLesson,
-};
+  PathsDetail: lazyScreen(() => import('./groups/signedIn').then((m) => m.PathsDetail)),
+  PathsTutorial: lazyScreen(() => import('./groups/signedIn').then((m) => m.PathsTutorial)),
+  PathsLesson: lazyScreen(() => import('./groups/signedIn').then((m) => m.PathsLesson)),
+  PathsFinalLesson: lazyScreen(() => import('./groups/signedIn').then((m) => m.PathsFinalLesson)),
+} satisfies Record<ScreenName, unknown>;
+
+/** Starts loading the code of these screens (the first screen while the app still loads). */
+export function preloadScreens(names: readonly ScreenName[]): void {
+  for (const name of names) {
+    const screen = screens[name];
+    if ('preload' in screen) void screen.preload();
+  }
+}

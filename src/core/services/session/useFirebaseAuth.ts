@@ -10,7 +10,8 @@ import { reportError } from '../errorReports';
 import { platform } from '../platform';
 import { CustomStreaks } from '../streakHistory/CustomStreaks';
 import { identifyAmplitudeProp } from '../telemetry/analytics';
-import { CustomUser } from '../user/CustomUser';
+import { type ConnectionNote, CustomUser } from '../user/CustomUser';
+import { sameUserDrawn } from '../user/sameUserDrawn';
 import { requestUserNotificationPermissionsAndGetToken } from './notificationToken';
 
 export interface Session {
@@ -30,6 +31,9 @@ export function useFirebaseAuth(language: AppLanguage): Session {
   const askedRef = useRef(false);
   // the account the authentication state last answered
   const accountRef = useRef<string | null | undefined>(undefined);
+  // the account's own lastConnection write, and the document data the user object was built from
+  const connectionRef = useRef<ConnectionNote>({ writtenAt: 0 });
+  const userDataRef = useRef<Record<string, unknown> | undefined>(undefined);
 
   useEffect(
     () =>
@@ -39,6 +43,7 @@ export function useFirebaseAuth(language: AppLanguage): Session {
           // a new account starts from nothing known: the previous account's data never shows for
           // it, and it gets its own permission check and token
           accountRef.current = uid;
+          connectionRef.current = { writtenAt: 0 };
           setStreaks(undefined);
           setCustomBooks(undefined);
           setOnboarded(false);
@@ -54,6 +59,7 @@ export function useFirebaseAuth(language: AppLanguage): Session {
     if (!userID) return undefined;
 
     let open = true;
+    userDataRef.current = undefined;
     // nothing of this account reaches the outputs once the account has changed
     const current = () => open && accountRef.current === userID;
     const failed = (listener: string) => (error: unknown) => {
@@ -68,10 +74,15 @@ export function useFirebaseAuth(language: AppLanguage): Session {
           if (!current()) return;
           const data = snapshot.data();
           if (!snapshot.exists || !data) {
+            userDataRef.current = undefined;
             setUser(null);
             return;
           }
-          const next = new CustomUser(userID, data);
+          // a snapshot that changes nothing drawn keeps the user object: no new draw
+          const previous = userDataRef.current;
+          if (previous && sameUserDrawn(previous, data)) return;
+          userDataRef.current = data;
+          const next = new CustomUser(userID, data, connectionRef.current);
           setUser(next);
           if (!next.needsOnboarding) setOnboarded(true);
         },

@@ -33,6 +33,14 @@ export const STORE_REVIEW_INTERVAL_MS = 259_200_000;
 
 const TOKENS_PATH = ['notificationData', 'FCMTokens'] as const;
 
+/**
+ * When a session last queued its `lastConnection` write. Snapshots taken before that write lands
+ * still hold the old time; with the note they do not queue the write again.
+ */
+export interface ConnectionNote {
+  writtenAt: number;
+}
+
 function derivedDisplayName(uid: string): string | null {
   const account = platform.auth.currentUser;
   if (!account || account.uid !== uid) return null;
@@ -63,7 +71,7 @@ export class CustomUser {
   readonly settings: UserSettings;
   readonly needsOnboarding: boolean;
 
-  constructor(id: string, data: unknown) {
+  constructor(id: string, data: unknown, connection?: ConnectionNote) {
     const fields = readUserDocument(data);
     this.id = id;
     this.document = userDocumentPath(id);
@@ -88,8 +96,10 @@ export class CustomUser {
       pending.push({ path: ['notificationData', 'lastInactiveNotification'], value: null });
     }
     const now = Date.now();
-    if (now - fields.lastConnection >= LAST_CONNECTION_REFRESH_MS) {
+    const connectedAt = Math.max(fields.lastConnection, connection?.writtenAt ?? 0);
+    if (now - connectedAt >= LAST_CONNECTION_REFRESH_MS) {
       pending.push({ path: ['lastConnection'], value: now });
+      if (connection) connection.writtenAt = now;
     }
 
     this.settings = buildUserSettings(fields.storedSettings, fields.signUpData, getCurrentLang());

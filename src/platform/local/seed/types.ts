@@ -1,7 +1,12 @@
+import type { PasswordHash } from '../passwords';
+
 export interface SeedAccount {
   uid: string;
   email: string;
+  /** the clear password, for a backend that takes one (the hosted seed loader) */
   password: string;
+  /** its hash, made ahead: the local backend stores it instead of hashing the password */
+  passwordHash?: PasswordHash;
   displayName: string;
 }
 

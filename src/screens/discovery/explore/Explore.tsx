@@ -2,7 +2,7 @@
 // header's search box is in use, the hits of the text typed there with the collections it found.
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
@@ -12,12 +12,13 @@ import { horizontalScale, moderateScale, verticalScale } from '../../../core/con
 import { UserContext } from '../../../core/contexts/UserContext';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import type { RootTabParamList } from '../../../core/navigation/routes';
-import type { BookData } from '../../../core/services/catalogue/types';
+import type { BookData, CollectionData } from '../../../core/services/catalogue/types';
 import { trackAmplitudeEvent } from '../../../core/services/telemetry/analytics';
 import type { CustomUser } from '../../../core/services/user/CustomUser';
 import { openBook, useDiscoveryNavigation } from '../shared/navigation';
 import { BigBookItem } from './BigBookItem';
 import { ExploreListHeader } from './ExploreListHeader';
+import { FIRST_ROWS } from './listWindow';
 import { useCategoryRecommendations } from './useCategoryRecommendations';
 import { useCollectionsRow } from './useCollectionsRow';
 import { useExploreCategory } from './useExploreCategory';
@@ -27,6 +28,30 @@ type ExploreRoute = RouteProp<RootTabParamList, 'Explore'>;
 type ExploreTabNavigation = BottomTabNavigationProp<RootTabParamList, 'Explore'>;
 
 const NO_IDS: string[] = [];
+const NO_COLLECTIONS: readonly CollectionData[] = [];
+
+interface ExploreRowProps {
+  book: BookData;
+  index: number;
+  onPressBook: (book: BookData, index: number) => void;
+}
+
+// A row draws again only when its book, place or press handler changes (or the user, through
+// the row's own context): a return to the tab re-renders the list, not every row.
+const ExploreRow = memo(function ExploreRow({ book, index, onPressBook }: ExploreRowProps) {
+  return (
+    <BigBookItem
+      book={book}
+      testID={`explore-book-${index}`}
+      style={styles.item}
+      onPressCard={(pressed) => {
+        onPressBook(pressed, index);
+      }}
+    />
+  );
+});
+
+const MemoListHeader = memo(ExploreListHeader);
 
 export function Explore() {
   const session = useContext(UserContext);
@@ -95,20 +120,33 @@ function ExploreContent({ user }: { user: CustomUser }) {
     [tabs, setSearchMode],
   );
 
-  const onCategoryPress = (categoryId: string) => {
-    if (!categoryId) return;
-    trackAmplitudeEvent('explore-category-selected', { category: categoryId });
-    setCategory(categoryId);
-  };
+  const onCategoryPress = useCallback(
+    (categoryId: string) => {
+      if (!categoryId) return;
+      trackAmplitudeEvent('explore-category-selected', { category: categoryId });
+      setCategory(categoryId);
+    },
+    [setCategory],
+  );
 
-  const handleOnPressBook = (book: BookData, index: number) => {
-    openBook(navigation, book, {
-      queryID: search.searchText !== '' ? search.queryId : null,
-      resultPosition: searchMode ? index + 1 : null,
-      from: 'Explore',
-      fromId: searchMode ? null : category,
-    });
-  };
+  const { searchText, queryId } = search;
+  const handleOnPressBook = useCallback(
+    (book: BookData, index: number) => {
+      openBook(navigation, book, {
+        queryID: searchText !== '' ? queryId : null,
+        resultPosition: searchMode ? index + 1 : null,
+        from: 'Explore',
+        fromId: searchMode ? null : category,
+      });
+    },
+    [navigation, searchText, queryId, searchMode, category],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: BookData; index: number }) => (
+      <ExploreRow book={item} index={index} onPressBook={handleOnPressBook} />
+    ),
+    [handleOnPressBook],
+  );
 
   const loading = row.loading || recommendations.isLoading || search.searching;
   const books = searchMode ? search.results : recommendations.data;
@@ -140,28 +178,20 @@ function ExploreContent({ user }: { user: CustomUser }) {
         data={books}
         keyExtractor={(book) => book.id}
         windowSize={50}
+        initialNumToRender={FIRST_ROWS}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <ExploreListHeader
+          <MemoListHeader
             searchMode={searchMode}
             loading={loading}
             category={category}
-            collections={row.collections ?? []}
+            collections={row.collections ?? NO_COLLECTIONS}
             onCategoryPress={onCategoryPress}
           />
         }
         ListEmptyComponent={renderListEmptyComponent}
-        renderItem={({ item, index }) => (
-          <BigBookItem
-            book={item}
-            testID={`explore-book-${index}`}
-            style={styles.item}
-            onPressCard={(book) => {
-              handleOnPressBook(book, index);
-            }}
-          />
-        )}
+        renderItem={renderItem}
       />
     </ScreenContainer>
   );

@@ -96,9 +96,39 @@ const ALLOWED_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
   image: ['name'],
 };
 
-// Inline styles are the page's own look (uploaded books keep theirs); the renderer turns them
-// into native styles only, so they can neither run nor load anything.
+// Inline styles are the page's own look (uploaded books keep theirs), limited to how text looks:
+// no positioning, sizes of boxes or anything loaded from an address.
 const ALLOWED_EVERYWHERE = ['style'];
+
+const TEXT_STYLE_PROPERTIES = new Set([
+  'color',
+  'font-weight',
+  'font-style',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'font-size',
+]);
+// a value of words, numbers, units, "#" colours and colour functions; never url(...) or the like
+const SAFE_STYLE_VALUE = /^(?:[#\w.%\s,-]|\b(?:rgba?|hsla?)\()+\)?$/i;
+const FORBIDDEN_STYLE_VALUE = /url\s*\(|expression\s*\(|[\\<>@]/i;
+
+/** An inline style with only the text properties kept ("" when none is left). */
+export function keepTextStyles(style: string): string {
+  return style
+    .split(';')
+    .map((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon < 0) return undefined;
+      const property = declaration.slice(0, colon).trim().toLowerCase();
+      const value = declaration.slice(colon + 1).trim();
+      if (!TEXT_STYLE_PROPERTIES.has(property) || value === '') return undefined;
+      if (FORBIDDEN_STYLE_VALUE.test(value) || !SAFE_STYLE_VALUE.test(value)) return undefined;
+      return `${property}: ${value}`;
+    })
+    .filter((kept): kept is string => kept !== undefined)
+    .join('; ');
+}
 
 const isAllowedTag = (name: string): boolean =>
   Object.prototype.hasOwnProperty.call(ALLOWED_ATTRIBUTES, name);
@@ -112,7 +142,10 @@ function keepAllowedAttributes(element: Element, allowed: readonly string[]): vo
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(element.attribs)) {
     const key = name.toLowerCase();
-    if (allowed.includes(key) || ALLOWED_EVERYWHERE.includes(key)) kept[key] = value;
+    if (key === 'style') {
+      const style = keepTextStyles(value);
+      if (style) kept.style = style;
+    } else if (allowed.includes(key) || ALLOWED_EVERYWHERE.includes(key)) kept[key] = value;
   }
   element.attribs = kept;
 }

@@ -19,6 +19,8 @@ export interface PaginationProps {
   onFinishBook?: () => unknown;
   /** moves to a 1-based page; waited for */
   onMove: (page: number) => Promise<void> | void;
+  /** whether a "..." entry jumps over the pages it stands for (else it takes no press) */
+  dotsJump?: boolean;
 }
 
 const ROUND = horizontalScale(50);
@@ -29,6 +31,7 @@ export function Pagination({
   currentPage,
   onFinishBook,
   onMove,
+  dotsJump = true,
 }: PaginationProps) {
   const range = usePagination({ totalCount, siblingCount, currentPage });
   const labels = useReadingLabels();
@@ -65,8 +68,9 @@ export function Pagination({
               testID={isDots ? `pagination-dots-${at}` : `pagination-page-${entry}`}
               accessibilityRole="button"
               accessibilityLabel={isDots ? labels.morePages : `${labels.page} ${entry}`}
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected, disabled: isDots && !dotsJump }}
               aria-selected={selected}
+              disabled={isDots && !dotsJump}
               onPress={() => {
                 move(isDots ? dotsTarget(range, at) : entry);
               }}

@@ -1,5 +1,5 @@
 // Five tap-to-rate stars: a tap gives the rating of that star (1 to 5).
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/icon/iconSets';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components/theme';

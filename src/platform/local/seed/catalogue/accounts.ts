@@ -1,9 +1,28 @@
+import type { PasswordHash } from '../../passwords';
 import type { SummaryPage, TriviaQuestion } from './types';
 
 export const DEMO_NEW_EMAIL = 'new@pagelark.demo';
 export const DEMO_READER_EMAIL = 'reader@pagelark.demo';
-// Demo-only password of both accounts; the local backend hashes it when the seed is loaded.
+// Demo-only password of both accounts. The local backend stores the hashes below, made ahead
+// from it (PBKDF2-SHA256, 20 000 rounds), so a start hashes nothing; a sign-in still checks the
+// typed password against them.
 export const DEMO_PASSWORD = 'pagelark-demo';
+
+const demoHash = (salt: string, hash: string): PasswordHash => ({
+  alg: 'pbkdf2-sha256',
+  iterations: 20_000,
+  salt,
+  hash,
+});
+
+export const DEMO_NEW_PASSWORD_HASH = demoHash(
+  '0b51d47dd4c68c48dfba66616c1cf265',
+  '1c6daeaa52e785498880555988d2e853b5e167e16a3ffbd709260796b807ec34',
+);
+export const DEMO_READER_PASSWORD_HASH = demoHash(
+  '622db1a95e288554b08f9d5c54ae5a6e',
+  'b58f11a6ee9bf123aad2146a99a194601403135f845619e33b790dd0ed1266ae',
+);
 
 export const DEMO_NEW_UID = 'demoNewReader';
 export const DEMO_READER_UID = 'demoReader';
@@ -84,9 +103,10 @@ export function readerUserDocument(now: number = Date.now()): Record<string, unk
       textSize: 100,
       textDarkBackground: true,
       textAlignLeft: true,
-      // the trivia tutorial is still to be seen, so a demo shows it once
+      // the trivia tutorial is still to be seen, so a demo shows it once;
       isTriviaTutorialWatched: false,
-      isCustomBookTutorialWatched: true,
+      // and so is the upload tutorial, before the first PDF
+      isCustomBookTutorialWatched: false,
     },
   };
 }
@@ -152,9 +172,11 @@ const GARDEN_TRIVIA: TriviaQuestion[] = [
 ];
 
 export const READY_UPLOAD_ID = `${DEMO_READER_UID}-1718600000000`;
-export const PENDING_UPLOAD_ID = `${DEMO_READER_UID}-1718700000000`;
 
-/** The reader's uploaded books `users/{uid}/books/{id}`: one ready, one still being made. */
+/**
+ * The reader's uploaded books `users/{uid}/books/{id}`: one ready. None is left pending: a
+ * pending book keeps the upload tile disabled, and the demo's own uploads show that state.
+ */
 export function readerUploadedBooks(): Record<string, Record<string, unknown>> {
   return {
     [READY_UPLOAD_ID]: {
@@ -168,16 +190,6 @@ export function readerUploadedBooks(): Record<string, Record<string, unknown>> {
       pending: false,
       createdAt: 1718600000000,
       updatedAt: 1718600500000,
-    },
-    [PENDING_UPLOAD_ID]: {
-      title: '',
-      author: '',
-      description: '',
-      summaryPages: [],
-      triviaQuestions: [],
-      totalPages: 0,
-      pending: true,
-      createdAt: 1718700000000,
     },
   };
 }

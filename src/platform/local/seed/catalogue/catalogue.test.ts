@@ -188,6 +188,6 @@ describe('demo catalogue seed', () => {
     const uploads = Object.keys(DEMO_SEED.documents)
       .filter((p) => p.startsWith(`users/${reader?.uid ?? ''}/books/`))
       .map((p) => doc(p)?.pending);
-    expect(uploads.sort()).toEqual([false, true]);
+    expect(uploads).toEqual([false]);
   });
 });

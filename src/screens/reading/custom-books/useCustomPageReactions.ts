@@ -1,0 +1,98 @@
+// What each page of an uploaded book does when it shows: the progress save (then the reading-time
+// credit), and after a turn the page-completed event, the day's streak with its overlay once per
+// visit, and on the last page the completion and the day's challenge. A failed save ends that
+// page's steps.
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { UserContext } from '../../../core/contexts/UserContext';
+import type { BookData } from '../../../core/services/catalogue/types';
+import { reportError } from '../../../core/services/errorReports';
+import { useStreaks } from '../../../core/services/streaks/useStreaks';
+import { trackAmplitudeEvent } from '../../../core/services/telemetry/analytics';
+import { challengesTypes } from '../../../core/stores/challenges/challengesTypes';
+import { useChallengesStore } from '../../../core/stores/challenges/useChallengesStore';
+import { deviceTimeZone, todayIn } from '../reader/deviceDay';
+
+export interface CustomPageInputs {
+  book: BookData;
+  page: number;
+  initialPage: number;
+  last: boolean;
+  speaking: boolean;
+  credit: () => void;
+  scrollToTop: () => void;
+}
+
+type StreakStep = 'idle' | 'asking' | 'counted';
+
+export function useCustomPageReactions(inputs: CustomPageInputs) {
+  const user = useContext(UserContext)?.user;
+  const { updateActivity } = useStreaks();
+  const updateChallengesProgress = useChallengesStore((store) => store.updateChallengesProgress);
+  const [overlay, setOverlay] = useState(false);
+  const latest = useRef({ ...inputs, user });
+  useEffect(() => {
+    latest.current = { ...inputs, user };
+  });
+  const shownPage = useRef(inputs.page);
+  const streak = useRef<StreakStep>('idle');
+  const overlayShown = useRef(false);
+  const completedSent = useRef(false);
+
+  const { page } = inputs;
+  useEffect(() => {
+    // the user and the speech as they were when the page changed
+    const now = latest.current;
+    const { book, initialPage, last } = now;
+    const who = now.user;
+    const mode = now.speaking ? 'audio' : 'text';
+    const previous = shownPage.current;
+    shownPage.current = page;
+    now.scrollToTop();
+    if (!who) return;
+    const coins = who.coins;
+    who
+      .saveBookProgress(book, false, page, last)
+      .then(() => {
+        latest.current.credit();
+        if (page !== initialPage && page !== previous) {
+          trackAmplitudeEvent('custom-book-page-completed', {
+            customBookId: book.id,
+            coins,
+            page: previous + 1,
+            mode,
+          });
+          const timeZone = deviceTimeZone();
+          if (streak.current === 'idle' && who.lastStreakDay !== todayIn(timeZone)) {
+            streak.current = 'asking';
+            void updateActivity(timeZone).then((counted) => {
+              streak.current = counted ? 'counted' : 'idle';
+              if (counted && !overlayShown.current) {
+                overlayShown.current = true;
+                setOverlay(true);
+              }
+            });
+          }
+        }
+        if (last && !completedSent.current) {
+          completedSent.current = true;
+          trackAmplitudeEvent('custom-book-completed', { customBookId: book.id, mode, coins });
+          void updateChallengesProgress(challengesTypes.SUMMARY_FINISHED);
+        }
+      })
+      .catch((error: unknown) => {
+        reportError(error, {
+          message: 'Error saving book progress',
+          userId: who.id,
+          extra: { bookId: book.id, pageIndex: page },
+        });
+      });
+  }, [page, updateActivity, updateChallengesProgress]);
+
+  return {
+    overlay,
+    hideOverlay: () => {
+      setOverlay(false);
+    },
+  };
+}

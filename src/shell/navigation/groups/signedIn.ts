@@ -1,0 +1,32 @@
+// The signed-in screens loaded together on web (one chunk): the tabs and the screens they lead
+// to, which share the animation and gesture libraries. A screen with a large library of its own
+// (the reader's page renderer, the streak calendar) loads on its own instead (screens.ts).
+export { Profile } from '../../../screens/account/profile/Profile';
+export { ProfileGoal } from '../../../screens/account/goal/ProfileGoal';
+export { Promotions } from '../../../screens/account/promotions/Promotions';
+export { Home } from '../../../screens/discovery/home/Home';
+export { Explore } from '../../../screens/discovery/explore/Explore';
+export { CollectionDetails } from '../../../screens/discovery/collections/CollectionDetails';
+export { SearchResult } from '../../../screens/discovery/search/SearchResult';
+export { Library } from '../../../screens/discovery/library/Library';
+export { CustomBookDetails } from '../../../screens/reading/custom-books/CustomBookDetails';
+export { CustomBookTutorial } from '../../../screens/reading/custom-books/CustomBookTutorial';
+export { Book } from '../../../screens/reading/description/Book';
+export { BookRating } from '../../../screens/reading/rating/BookRating';
+export { TriviaTutorial } from '../../../screens/games/trivia/TriviaTutorial';
+export { Trivia } from '../../../screens/games/trivia/Trivia';
+export { TriviaEnd } from '../../../screens/games/trivia/TriviaEnd';
+export { Main } from '../../../screens/games/lottery/Main';
+export { LotterySuccess } from '../../../screens/games/lottery/LotterySuccess';
+export { DailyReward } from '../../../screens/games/rewards/DailyReward';
+export { HomeLottery } from '../../../screens/games/lottery/prizes/HomeLottery';
+export { Gifts } from '../../../screens/games/rewards/Gifts';
+export { PathsDetail } from '../../../screens/paths/map/PathsDetail';
+export { PathsTutorial } from '../../../screens/paths/tutorial/PathsTutorial';
+export { PathsLesson } from '../../../screens/paths/lessons/PathsLesson';
+export { PathsFinalLesson } from '../../../screens/paths/lessons/PathsFinalLesson';
+export { ListGames } from '../../../screens/games/menu/ListGames';
+export { TriviaMultiplayer } from '../../../screens/games/multiplayer/TriviaMultiplayer';
+export { Roulette } from '../../../screens/games/multiplayer/Roulette';
+export { Questions } from '../../../screens/games/multiplayer/Questions';
+export { Result } from '../../../screens/games/multiplayer/Result';

@@ -1,0 +1,75 @@
+// The screens index on the phone (and under jest): every screen the navigators show, by screen
+// name, loaded at once. The web index (screens.ts) has the same names, each screen loaded when
+// first shown; the type check fails while the two differ.
+import {
+  ForgotPassword,
+  GetStarted,
+  Profile,
+  ProfileGoal,
+  Promotions,
+  SignIn,
+  SignUpEmail,
+} from '../../screens/account';
+import { CollectionDetails, Explore, Home, Library, SearchResult } from '../../screens/discovery';
+import { HomeLottery, LotterySuccess, Main } from '../../screens/games/lottery';
+import { ListGames } from '../../screens/games/menu';
+import { Questions, Result, Roulette, TriviaMultiplayer } from '../../screens/games/multiplayer';
+import { DailyReward, Gifts } from '../../screens/games/rewards';
+import { Streaks } from '../../screens/games/streaks';
+import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
+import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
+import { Book, BookDetails, CustomBookDetails, CustomBookTutorial } from '../../screens/reading';
+import { Onboarding } from '../../screens/onboarding';
+import { BookRating } from '../../screens/reading/rating';
+
+export const screens = {
+  // sign-in and profile
+  GetStarted,
+  SignIn,
+  SignUpEmail,
+  ForgotPassword,
+  Profile,
+  ProfileGoal,
+  Promotions,
+  // onboarding
+  Onboarding,
+  // discovery
+  Home,
+  Explore,
+  Library,
+  CollectionDetails,
+  SearchResult,
+  // reading and listening
+  Book,
+  BookDetails,
+  BookRating,
+  CustomBookDetails,
+  CustomBookTutorial,
+  // games and rewards
+  ListGames,
+  TriviaTutorial,
+  Trivia,
+  TriviaEnd,
+  Main,
+  LotterySuccess,
+  Streaks,
+  DailyReward,
+  TriviaMultiplayer,
+  Roulette,
+  Questions,
+  Result,
+  HomeLottery,
+  Gifts,
+  // learning paths
+  PathsDetail,
+  PathsTutorial,
+  PathsLesson,
+  PathsFinalLesson,
+};
+
+export type ScreenName = keyof typeof screens;
+
+/** Nothing to start on the phone: every screen is loaded already. */
+export function preloadScreens(_names: readonly ScreenName[]): void {
+  // loaded with the app
+}
