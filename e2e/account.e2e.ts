@@ -83,7 +83,7 @@ describe.each(LOCALES)('the account screens in %s', (locale) => {
     await page.getByTestId('signup-email').fill(`visitor-${locale}@pagelark.demo`);
     await page.getByTestId('signup-password').fill('secret-123');
     await page.getByTestId('signup-continue').click();
-    await page.getByTestId('placeholder-Onboarding').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('onboarding-step-age').waitFor({ timeout: TIMEOUT });
   });
 
   it('shows the wrong-password alert, then signs the onboarded reader in to the tabs', async () => {

@@ -107,7 +107,7 @@ describe.each(Object.keys(TEXTS) as Locale[])('the account road on Firebase in %
     await page.getByTestId('signup-email').fill(email);
     await page.getByTestId('signup-password').fill('secret-123');
     await page.getByTestId('signup-continue').click();
-    await page.getByTestId('placeholder-Onboarding').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('onboarding-step-age').waitFor({ timeout: TIMEOUT });
     const { uid } = await getAuth(adminApp()).getUserByEmail(email);
     const created = await adminDb().doc(`users/${uid}`).get();
     expect(created.data()).toMatchObject({ settings: { language: locale.slice(0, 2) } });

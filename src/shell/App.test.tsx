@@ -64,7 +64,7 @@ describe('the root', () => {
     await services.signIn(NEWBIE.email);
     render(<App />);
     // the session's language write creates the document; it needs onboarding
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-step-age', {}, { timeout: 8000 })).toBeTruthy();
     expect(services.stored('users', NEWBIE.uid)).toBeTruthy();
   });
 
@@ -72,7 +72,7 @@ describe('the root', () => {
     start({ [`users/${READER.uid}`]: onboarded });
     await services.signIn(NEWBIE.email);
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-step-age', {}, { timeout: 8000 })).toBeTruthy();
     await act(() => platform.auth.signOut());
     expect(await screen.findByTestId('landing-email')).toBeTruthy();
     await act(() => services.signIn(READER.email));

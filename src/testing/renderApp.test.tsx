@@ -16,7 +16,7 @@ describe('renderApp', () => {
 
   it.each([
     [undefined, 'landing-email'],
-    ['new', 'placeholder-Onboarding'],
+    ['new', 'onboarding-step-age'],
     ['reader', 'home-screen'],
   ] as const)('with account %s starts on %s', async (account, testID) => {
     const { screen } = await renderApp({ account });

@@ -11,6 +11,7 @@ import {
   DEMO_PASSWORD,
   DEMO_READER_EMAIL,
 } from '../platform/local/seed/catalogue/accounts';
+import { DEFAULT_SEED } from '../platform/local/seed';
 import type { SeedData } from '../platform/local/seed/types';
 
 export type DemoAccount = 'reader' | 'new';
@@ -24,10 +25,18 @@ export interface RenderAppOptions {
   link?: string;
   /** another seed than the demo catalogue */
   seed?: SeedData;
+  /** feature-flag variants over the seed's ("onboarding-book-preview": control) */
+  flags?: SeedData['flags'];
 }
 
 export async function renderApp(options: RenderAppOptions = {}) {
-  const backend = resetLocalBackend(options.seed ? { seed: options.seed } : {});
+  const seed = options.seed ?? DEFAULT_SEED;
+  const backend = resetLocalBackend({
+    seed: options.flags ? { ...seed, flags: { ...seed.flags, ...options.flags } } : seed,
+  });
+  // chosen variants are held from the start, as fetched by an earlier run (a fresh backend
+  // brings its table, which the client holds only from its next fetch)
+  if (options.flags) await platform.experiments.fetch();
   if (options.account) {
     await platform.auth.signInWithEmailAndPassword(EMAILS[options.account], DEMO_PASSWORD);
   }

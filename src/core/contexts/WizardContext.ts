@@ -5,6 +5,9 @@ import { createContext } from 'react';
 import type { BookData } from '../services/catalogue/types';
 import type { WizardData } from './wizardData';
 
+/** A change of the wizard data, applied to its latest value. */
+export type WizardDataUpdate = (current: Partial<WizardData>) => Partial<WizardData>;
+
 export interface BookRecommendations {
   value: BookData[];
   set: (books: BookData[]) => void;
@@ -21,7 +24,11 @@ export interface WizardContextValue {
   setNextBtnDisabled: (disabled: boolean) => void;
   /** the caller's wizard data; empty outside a wizard */
   data: Partial<WizardData>;
-  setData: (data: Partial<WizardData>) => void;
+  /**
+   * Writes the wizard data as a change of its latest value, so a write never carries an older
+   * copy over a newer one (the prefetched books arrive while the user answers).
+   */
+  setData: (update: WizardDataUpdate) => void;
   /** the next step, or on the last step the end of the onboarding */
   nextStep: () => void;
   bookRecommendations: BookRecommendations;

@@ -12,5 +12,6 @@ export {
   WizardContext,
   type BookRecommendations,
   type WizardContextValue,
+  type WizardDataUpdate,
 } from './WizardContext';
 export type { BookContextValue } from '../player/types';

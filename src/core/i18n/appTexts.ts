@@ -29,6 +29,9 @@ const enApp = {
   amount: 'Amount',
   tickets: 'Tickets',
   drawDays: '{{count}}d',
+  tryAgain: 'Try again',
+  likeBook: 'I like this book',
+  dislikeBook: 'Not for me',
 } as const;
 
 const esApp: Texts<typeof enApp> = {
@@ -58,6 +61,9 @@ const esApp: Texts<typeof enApp> = {
   // the Spanish tables call lottery tickets "tickets" too ("Tus tickets actuales")
   tickets: 'Tickets',
   drawDays: '{{count}}d',
+  tryAgain: 'Reintentar',
+  likeBook: 'Me interesa este libro',
+  dislikeBook: 'No es para mí',
 };
 
 // the reader's controls

@@ -1,6 +1,7 @@
-// The onboarding flag of the app-wide context. It belongs to the account that set it: once the
-// signed-in account changes it reads false again, so a sign-out from inside the wizard never sends
-// the next account through the wizard (whose save would replace that account's saved summaries).
+// The onboarding flag of the app-wide context. It belongs to the account that set it: a change of
+// the signed-in account (a sign-out from inside the wizard above all) returns it to false, so the
+// next account that signs in, or the same one signing in again, gets the stack its own document
+// asks for and never a wizard left over from before (whose save would touch that account's data).
 import { useCallback, useMemo, useState } from 'react';
 
 import type { OnboardingFlag } from '../contexts/GlobalContext';
@@ -12,6 +13,8 @@ interface OwnedFlag {
 
 export function useOnboardingFlag(userID: string | null | undefined): OnboardingFlag {
   const [flag, setFlag] = useState<OwnedFlag>({ owner: undefined, value: false });
+  // the account changed: the flag goes back to false for good, not only while another reads it
+  if (flag.value && flag.owner !== userID) setFlag({ owner: userID, value: false });
   // a setter per account: whoever holds it sets the flag of the account it was drawn for
   const set = useCallback(
     (value: boolean) => {

@@ -1,3 +1,4 @@
+import { demoFlagsOf } from './instance';
 import { readDemoOptions } from './demoOptions';
 
 describe('the demo options of the page URL', () => {
@@ -23,5 +24,20 @@ describe('the demo options of the page URL', () => {
     ['?opponentAccuracy=100', { opponentAccuracy: 100 }],
   ])('%s sets the two-player opponent %j', (search, options) => {
     expect(readDemoOptions(search)).toEqual(options);
+  });
+});
+
+describe('the demo choice of the wizard list', () => {
+  it.each([
+    ['?onboardingPreview=control', { 'onboarding-book-preview': { variant: 'control' } }],
+    [
+      'onboardingPreview=treatment&reset=1',
+      { 'onboarding-book-preview': { variant: 'treatment' } },
+    ],
+    ['?onboardingPreview=off', {}],
+    ['?onboardingPreview=', {}],
+    ['', {}],
+  ])('%s picks %j', (params, flags) => {
+    expect(demoFlagsOf(params)).toEqual(flags);
   });
 });

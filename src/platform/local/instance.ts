@@ -10,6 +10,7 @@ import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
 import { setLocalOpponentAccuracy, setLocalOpponentDelay } from '../server/lib/localOpponent';
 import { defaultSeed } from './seed/default';
+import type { SeedData } from './seed/types';
 import { scaleSeed, seedScaleOf } from './seed/scaledSeed';
 
 type Setup = (backend: LocalBackend) => void;
@@ -38,6 +39,33 @@ const DEMO_USERS: ReadonlyMap<string, string> = new Map([['reader', DEMO_READER_
 export const demoAccountOf = (params: string): string | undefined =>
   DEMO_USERS.get(new URLSearchParams(params).get('demoUser') ?? '');
 
+// the experiments a demo may pick a variant of from the URL, each with its variants
+const DEMO_FLAG_OPTIONS: ReadonlyMap<string, { flag: string; variants: readonly string[] }> =
+  new Map([
+    ['onboardingPreview', { flag: 'onboarding-book-preview', variants: ['control', 'treatment'] }],
+  ]);
+
+/**
+ * `onboardingPreview=control` (or `treatment`) picks the variant of the wizard's book-preview
+ * experiment; other values are ignored.
+ */
+export function demoFlagsOf(params: string): SeedData['flags'] {
+  const search = new URLSearchParams(params);
+  const flags: SeedData['flags'] = {};
+  for (const [option, { flag, variants }] of DEMO_FLAG_OPTIONS) {
+    const variant = search.get(option);
+    if (variant !== null && variants.includes(variant)) flags[flag] = { variant };
+  }
+  return flags;
+}
+
+/** The seed option: a given seed or the default one, with the demo's flags over its own. */
+function seedOf(seed: SeedData | undefined, flags: SeedData['flags']): { seed?: SeedData } {
+  if (Object.keys(flags).length === 0) return seed ? { seed } : {};
+  const base = seed ?? defaultSeed();
+  return { seed: { ...base, flags: { ...base.flags, ...flags } } };
+}
+
 /** The app's backend on this platform's persistence, with the start options of `params`. */
 export const createAppBackend = (
   params: string,
@@ -52,7 +80,7 @@ export const createAppBackend = (
     faultParams: params,
     demoAccount: demoAccountOf(params),
     storageBaseUrl: localStorageBaseUrl(),
-    ...(scale ? { seed: scaleSeed(defaultSeed(), scale) } : {}),
+    ...seedOf(scale ? scaleSeed(defaultSeed(), scale) : undefined, demoFlagsOf(params)),
     ...options,
   });
 };

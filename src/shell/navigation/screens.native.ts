@@ -1,7 +1,6 @@
 // The screens index on the phone (and under jest): every screen the navigators show, by screen
 // name, loaded at once. The web index (screens.ts) has the same names, each screen loaded when
-// first shown; the type check fails while the two differ. A screen whose feature is not built yet
-// is a placeholder that shows its route and params.
+// first shown; the type check fails while the two differ.
 import {
   ForgotPassword,
   GetStarted,
@@ -20,8 +19,8 @@ import { Streaks } from '../../screens/games/streaks';
 import { Trivia, TriviaEnd, TriviaTutorial } from '../../screens/games/trivia';
 import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../../screens/paths';
 import { Book, BookDetails, CustomBookDetails, CustomBookTutorial } from '../../screens/reading';
+import { Onboarding } from '../../screens/onboarding';
 import { BookRating } from '../../screens/reading/rating';
-import { placeholder } from '../../screens/PlaceholderScreen';
 
 export const screens = {
   // sign-in and profile
@@ -33,7 +32,7 @@ export const screens = {
   ProfileGoal,
   Promotions,
   // onboarding
-  Onboarding: placeholder('Onboarding'),
+  Onboarding,
   // discovery
   Home,
   Explore,

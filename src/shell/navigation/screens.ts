@@ -4,9 +4,7 @@
 // share little (./groups: the signed-out screens, the signed-in ones, the two readers), and a
 // screen with a large library of its own loads alone. The phone loads every screen at once
 // (screens.native.ts, the same table with plain imports; the type check fails while the two
-// tables' names differ). A screen whose feature is not built yet is a placeholder that shows its
-// route and params.
-import { placeholder } from '../../screens/PlaceholderScreen';
+// tables' names differ).
 import { lazyScreen } from './lazyScreen';
 import type { ScreenName } from './screens.native';
 
@@ -20,7 +18,10 @@ export const screens = {
   ProfileGoal: lazyScreen(() => import('./groups/signedIn').then((m) => m.ProfileGoal)),
   Promotions: lazyScreen(() => import('./groups/signedIn').then((m) => m.Promotions)),
   // onboarding
-  Onboarding: placeholder('Onboarding'),
+  // the first-run wizard loads alone: it carries the reader's page pieces and the swipe deck
+  Onboarding: lazyScreen(() =>
+    import('../../screens/onboarding/Onboarding').then((m) => m.Onboarding),
+  ),
   // discovery
   Home: lazyScreen(() => import('./groups/signedIn').then((m) => m.Home)),
   Explore: lazyScreen(() => import('./groups/signedIn').then((m) => m.Explore)),

@@ -45,6 +45,13 @@ describe('saveOnboardingData', () => {
     expect(alertCalls()).toEqual([]);
   });
 
+  it('adds the liked books in front of the saved ones, each once, without dropping any', async () => {
+    const services = start({ 'users/nico': { savedSummaries: ['b9', 'b1', 'b8'] } });
+    await services.signIn(NEW.email);
+    expect(await saveOnboardingData({ ...ANSWERS, bookIds: ['b2', 'b1', 'b2'] })).toBe(true);
+    expect(services.stored('users', 'nico')?.savedSummaries).toEqual(['b2', 'b1', 'b9', 'b8']);
+  });
+
   it.each([
     ['an empty referrer code stays empty', { ...ANSWERS, referrerCode: '' }, ''],
     ['an absent one is none', { ...ANSWERS, referrerCode: undefined }, null],

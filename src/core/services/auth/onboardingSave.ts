@@ -5,6 +5,16 @@ import { platform } from '../platform';
 import type { SignUpData } from '../user/types';
 import { handleAuthError } from './handleAuthError';
 
+/**
+ * The liked books first, each once, then the books the account had already saved: a save adds to
+ * the list and never replaces it.
+ */
+export function mergeSavedSummaries(liked: unknown, saved: unknown): string[] {
+  const ids = (list: unknown) =>
+    Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
+  return [...new Set([...ids(liked), ...ids(saved)])];
+}
+
 /** The map without absent values, which a document cannot hold. */
 const withoutAbsent = (data: SignUpData): Record<string, unknown> =>
   Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined));
@@ -14,11 +24,12 @@ export async function saveOnboardingData(signUpData: SignUpData): Promise<boolea
     const uid = platform.auth.currentUser?.uid;
     if (!uid) throw new Error('code: pagelark/no-anon-user');
     const { referrerCode, bookIds } = signUpData;
+    const stored = await platform.documents.getDoc(['users', uid]);
     await platform.documents.setDoc(
       ['users', uid],
       {
         signUpData: withoutAbsent(signUpData),
-        savedSummaries: Array.isArray(bookIds) ? bookIds : [],
+        savedSummaries: mergeSavedSummaries(bookIds, stored.data()?.savedSummaries),
         referrerCode: typeof referrerCode === 'string' ? referrerCode.toUpperCase() : null,
         settings: { displayName: null, language: getCurrentLang() },
       },

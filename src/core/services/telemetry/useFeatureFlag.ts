@@ -4,13 +4,18 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { UserContext } from '../../contexts/UserContext';
 import { reportError } from '../errorReports';
-import { getExperimentsSingleton } from './experiments';
+import { getExperimentsSingleton, onVariantsFetched } from './experiments';
 
 export const DEFAULT_VARIANTS: readonly string[] = ['control', 'treatment'];
 
 export interface FeatureFlagOptions {
   featureFlag?: string;
   variants?: readonly string[];
+  /**
+   * When the first reading finds no variant (the client has not fetched yet), read again once
+   * the variants arrive; the first answer then stays.
+   */
+  followLateAnswer?: boolean;
 }
 
 export interface FeatureFlag {
@@ -38,11 +43,23 @@ function readFlag(flag: string, variants: readonly string[]): FlagReading {
 export function useFeatureFlag({
   featureFlag = '',
   variants = DEFAULT_VARIANTS,
+  followLateAnswer = false,
 }: FeatureFlagOptions = {}): FeatureFlag {
   const userId = useContext(UserContext)?.user.id;
   const [reading, setReading] = useState(() => readFlag(featureFlag, variants));
   // read once when the screen is shown, and again only when the flag name changes
   if (reading.flag !== featureFlag) setReading(readFlag(featureFlag, variants));
+
+  const unanswered = reading.variant === undefined;
+  useEffect(() => {
+    if (!followLateAnswer || !unanswered) return undefined;
+    return onVariantsFetched(() => {
+      const late = readFlag(featureFlag, variants);
+      if (late.variant !== undefined) setReading(late);
+    });
+    // the flag's name and list are those of the reading
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [followLateAnswer, unanswered, featureFlag]);
 
   useEffect(() => {
     if (reading.unknownVariant === undefined) return;

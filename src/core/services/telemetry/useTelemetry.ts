@@ -6,7 +6,7 @@ import { buildSettings } from '../../../platform/settings';
 import { reportError } from '../errorReports';
 import { platform } from '../platform';
 import { handleAttributionLink } from './attributionLinks';
-import { getExperimentsSingleton } from './experiments';
+import { getExperimentsSingleton, notifyVariantsFetched } from './experiments';
 
 /** How long attribution waits for the iOS tracking prompt, in seconds. */
 const TRACKING_AUTHORIZATION_WAIT = 20;
@@ -40,6 +40,7 @@ export function useTelemetry(userID: string | null | undefined): void {
       } else {
         await getExperimentsSingleton().fetch();
       }
+      notifyVariantsFetched();
     };
     run().catch((error: unknown) => {
       reportError(error, { message: 'Error setting up telemetry', userId: userID });

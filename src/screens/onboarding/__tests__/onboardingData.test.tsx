@@ -49,7 +49,7 @@ describe('the wizard context outside a wizard', () => {
     const wizard = useContext(WizardContext);
     wizard.nextStep();
     wizard.setCurrentStep(3);
-    wizard.setData({ age: 40 });
+    wizard.setData((current) => ({ ...current, age: 40 }));
     wizard.bookRecommendations.set([]);
     return (
       <Text testID="probe">

@@ -23,6 +23,8 @@ export interface CoverProps {
   /** the listen link's action (description screen only) */
   openBookFn?: () => void;
   isPodcast?: boolean;
+  /** the queue has no action-plan track (the onboarding preview): the pages alone count */
+  withoutActionPlan?: boolean;
 }
 
 const MAX_COVER_HEIGHT = 650;
@@ -34,10 +36,17 @@ export function coverHeight(windowHeight: number = HEIGHT_DEVICE): number {
   return Math.min(windowHeight * share, MAX_COVER_HEIGHT);
 }
 
-/** The page counter's numbers: the action plan counts as a page, the podcast does not. */
-export function pageCounter(book: BookData, pageIndex: number): { current: number; total: number } {
+/**
+ * The page counter's numbers: the action plan counts as a page (unless the queue leaves it out),
+ * the podcast does not.
+ */
+export function pageCounter(
+  book: BookData,
+  pageIndex: number,
+  withActionPlan = true,
+): { current: number; total: number } {
   const pages = Array.isArray(book.summaryPages) ? book.summaryPages.length : 0;
-  const total = pages + 1;
+  const total = Math.max(withActionPlan ? pages + 1 : pages, 1);
   return { current: Math.min(pageIndex + 1, total), total };
 }
 
@@ -83,6 +92,7 @@ export function Cover({
   pageIndex = 1,
   openBookFn,
   isPodcast = false,
+  withoutActionPlan = false,
 }: CoverProps) {
   const { t } = useAppTranslation();
   const height = coverHeight();
@@ -122,7 +132,7 @@ export function Cover({
   } else {
     line = (
       <Paragraph type={ParagraphType.MEDIUM} size={moderateScale(14)} testID="cover-page">
-        {t('Books.page', pageCounter(book, pageIndex))}
+        {t('Books.page', pageCounter(book, pageIndex, !withoutActionPlan))}
       </Paragraph>
     );
   }

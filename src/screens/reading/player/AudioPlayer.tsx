@@ -47,7 +47,13 @@ function RoundButton({
   );
 }
 
-export function AudioPlayer({ isPodcast = false }: { isPodcast?: boolean }) {
+export interface AudioPlayerProps {
+  isPodcast?: boolean;
+  /** the page buttons are drawn dim and do nothing (the onboarding preview plays one page) */
+  disabledSkip?: boolean;
+}
+
+export function AudioPlayer({ isPodcast = false, disabledSkip = false }: AudioPlayerProps) {
   const session = useContext(BookContext);
   const userId = useContext(UserContext)?.user.id;
   const labels = useReadingLabels();
@@ -56,6 +62,7 @@ export function AudioPlayer({ isPodcast = false }: { isPodcast?: boolean }) {
   const { duration } = controls.progress;
   const unknownEnd = !(duration > 0) || controls.bufferingDuringPlay === true;
   const playing = controls.playing === true;
+  const skipColour = disabledSkip ? colors.whiteTransparent40 : colors.white;
 
   const toggle = () => {
     const call = playing ? platform.player.pause() : platform.player.play();
@@ -111,10 +118,10 @@ export function AudioPlayer({ isPodcast = false }: { isPodcast?: boolean }) {
             testID="audio-previous"
             label={labels.previousPage}
             onPress={() => {
-              controls.skip(-1);
+              if (!disabledSkip) controls.skip(-1);
             }}
           >
-            <Icon name="step-backward" size={moderateScale(24)} color={colors.white} />
+            <Icon name="step-backward" size={moderateScale(24)} color={skipColour} />
           </RoundButton>
         )}
         <RoundButton
@@ -139,10 +146,10 @@ export function AudioPlayer({ isPodcast = false }: { isPodcast?: boolean }) {
             testID="audio-next"
             label={labels.nextPage}
             onPress={() => {
-              controls.skip(1);
+              if (!disabledSkip) controls.skip(1);
             }}
           >
-            <Icon name="step-forward" size={moderateScale(24)} color={colors.white} />
+            <Icon name="step-forward" size={moderateScale(24)} color={skipColour} />
           </RoundButton>
         )}
         <RoundButton

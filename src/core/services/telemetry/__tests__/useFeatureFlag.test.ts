@@ -1,8 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { platform } from '../../platform';
 import { settle, startLocalServices } from '../../../../testing/localServices';
-import { getExperimentsSingleton } from '../experiments';
+import { getExperimentsSingleton, notifyVariantsFetched } from '../experiments';
 import { useFeatureFlag } from '../useFeatureFlag';
 
 let services: ReturnType<typeof startLocalServices>;
@@ -78,5 +78,30 @@ describe('useFeatureFlag', () => {
     rerender({ flag: 'other' });
     expect(result.current.currentVariant).toBe('treatment');
     expect(result.current.isVariant('treatment')).toBe(true);
+  });
+});
+
+describe('useFeatureFlag following a late answer', () => {
+  it.each([
+    [true, 'treatment'],
+    [false, undefined],
+  ])('follow %s: a reading made before the fetch reads %s once it ends', async (follow, late) => {
+    const { experiments } = startLocalServices({
+      flags: { 'onboarding-book-preview': { variant: 'treatment' } },
+    });
+    // a client whose start has not answered yet: it holds no variant
+    Object.assign(platform, {
+      experiments: { ...experiments, start: () => new Promise<void>(() => undefined) },
+    });
+    const { result } = renderHook(() =>
+      useFeatureFlag({ featureFlag: 'onboarding-book-preview', followLateAnswer: follow }),
+    );
+    // the start has not answered yet when the screen first reads the flag
+    expect(result.current.currentVariant).toBeUndefined();
+    await act(async () => {
+      await experiments.fetch();
+      notifyVariantsFetched();
+    });
+    expect(result.current.currentVariant).toBe(late);
   });
 });
