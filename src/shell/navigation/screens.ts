@@ -1,7 +1,7 @@
 // The screens index on web: every screen the navigators show, by screen name, each loaded when
 // first shown. Metro puts each module reached by `import()` in a chunk of its own, and a module
 // that two chunks share in a common chunk loaded at start: so the screens load in groups that
-// share little (./groups: the signed-out screens, the signed-in ones, the two readers), and a
+// share little (./groups: the signed-out screens, the signed-in ones with the readers), and a
 // screen with a large library of its own loads alone. The phone loads every screen at once
 // (screens.native.ts, the same table with plain imports; the type check fails while the two
 // tables' names differ).
@@ -18,10 +18,9 @@ export const screens = {
   ProfileGoal: lazyScreen(() => import('./groups/signedIn').then((m) => m.ProfileGoal)),
   Promotions: lazyScreen(() => import('./groups/signedIn').then((m) => m.Promotions)),
   // onboarding
-  // the first-run wizard loads alone: it carries the reader's page pieces and the swipe deck
-  Onboarding: lazyScreen(() =>
-    import('../../screens/onboarding/Onboarding').then((m) => m.Onboarding),
-  ),
+  // the first-run wizard draws the reader's page pieces and the signed-in screens' carousel:
+  // it loads with the readers, which load with the signed-in screens (see groups/signedIn.ts)
+  Onboarding: lazyScreen(() => import('./groups/signedIn').then((m) => m.Onboarding)),
   // discovery
   Home: lazyScreen(() => import('./groups/signedIn').then((m) => m.Home)),
   Explore: lazyScreen(() => import('./groups/signedIn').then((m) => m.Explore)),
@@ -30,9 +29,9 @@ export const screens = {
   SearchResult: lazyScreen(() => import('./groups/signedIn').then((m) => m.SearchResult)),
   // reading and listening
   Book: lazyScreen(() => import('./groups/signedIn').then((m) => m.Book)),
-  BookDetails: lazyScreen(() => import('./groups/readers').then((m) => m.BookDetails)),
+  BookDetails: lazyScreen(() => import('./groups/signedIn').then((m) => m.BookDetails)),
   BookRating: lazyScreen(() => import('./groups/signedIn').then((m) => m.BookRating)),
-  CustomBookDetails: lazyScreen(() => import('./groups/readers').then((m) => m.CustomBookDetails)),
+  CustomBookDetails: lazyScreen(() => import('./groups/signedIn').then((m) => m.CustomBookDetails)),
   CustomBookTutorial: lazyScreen(() =>
     import('./groups/signedIn').then((m) => m.CustomBookTutorial),
   ),

@@ -1,7 +1,12 @@
 // The signed-in screens loaded together on web (one chunk): the tabs and the screens they lead
-// to, which share the animation and gesture libraries. A screen with a large library of its own
-// (the readers' page renderer: ./readers; the streak calendar) loads on its own instead
-// (screens.ts).
+// to, which share the animation and gesture libraries, with the two readers and the first-run
+// wizard, which share the page renderer and its HTML libraries and the carousel. Split into two
+// chunks, those shared libraries would go to the common chunk that the landing screen loads too.
+// A screen with a large library of its own that nothing else uses (the streak calendar) loads on
+// its own instead (screens.ts).
+export { BookDetails } from '../../../screens/reading/reader/BookDetails';
+export { CustomBookDetails } from '../../../screens/reading/custom-books/CustomBookDetails';
+export { Onboarding } from '../../../screens/onboarding/Onboarding';
 export { Profile } from '../../../screens/account/profile/Profile';
 export { ProfileGoal } from '../../../screens/account/goal/ProfileGoal';
 export { Promotions } from '../../../screens/account/promotions/Promotions';
