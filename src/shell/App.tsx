@@ -19,7 +19,7 @@ import { configureCalendarLocales } from '../core/i18n/calendarLocales';
 import { buildLinking } from '../core/navigation/linking';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
-import { preloadScreens } from './navigation/screens';
+import { preloadScreens, preloadSignedInScreensWhenIdle } from './navigation/screens';
 import { chooseNavigator, ShownNavigator } from './navigation/ShownNavigator';
 import { useAppLinks } from '../core/navigation/useAppLinks';
 import { useNavigationHook } from '../core/navigation/useNavigationHook';
@@ -81,6 +81,14 @@ export default function App() {
     if (firstNavigator === 'AuthStack') preloadScreens(['GetStarted']);
     if (firstNavigator === 'RootStack') preloadScreens(['Home']);
   }, [firstNavigator]);
+  // once the signed-in app shows, the code of its other screens runs while the browser is idle
+  const signedInShown = !loading && firstNavigator === 'RootStack';
+  const othersPreloaded = useRef(false);
+  useEffect(() => {
+    if (!signedInShown || othersPreloaded.current) return;
+    othersPreloaded.current = true;
+    preloadSignedInScreensWhenIdle();
+  }, [signedInShown]);
 
   useEffect(() => {
     if (loading || !layoutDone || splashHidden.current) return;
