@@ -67,7 +67,7 @@ export function preloadScreens(names: readonly ScreenName[]): void {
 }
 
 // The signed-in screens after the first one, tabs first. Their group's modules come in with the
-// first screen's but run when a screen is first asked for (babel.config.js): once the first screen
+// first screen's but run when a screen is first asked for (metro.config.js): once the first screen
 // is drawn, they run one screen at a time while the browser is idle, so a first tab switch or a
 // first book finds its code ready.
 const SIGNED_IN_AFTER_FIRST: readonly ScreenName[] = [
