@@ -53,7 +53,6 @@ export default function App() {
   const loading = useIsAppLoading({ searchableCategories, loadedAssets, userID, user });
   const [modalOpen, setModalOpen] = useState<false | GlobalModalId>(false);
   const needsOnboarding = useOnboardingFlag(userID);
-  const [layoutDone, setLayoutDone] = useState(false);
   // the container key of the first container drawn: only that one opens the link that started
   // the app (a language change may come while the app still loads)
   const [firstContainerKey, setFirstContainerKey] = useState<number | undefined>(undefined);
@@ -90,11 +89,13 @@ export default function App() {
     preloadSignedInScreensWhenIdle();
   }, [signedInShown]);
 
-  useEffect(() => {
-    if (loading || !layoutDone || splashHidden.current) return;
+  // the root view is laid out only once the app has loaded: the splash goes then, once, without
+  // drawing the app again for it
+  const onRootLayout = () => {
+    if (splashHidden.current) return;
     splashHidden.current = true;
     void hideSplash(userID);
-  }, [loading, layoutDone, userID]);
+  };
 
   // live while the app still loads, so a tap that started the app is not lost
   useFirebaseMessaging(user, navigationRef);
@@ -131,9 +132,7 @@ export default function App() {
                   <View
                     style={[globalStyles.flex, styles.root]}
                     testID="app-root"
-                    onLayout={() => {
-                      setLayoutDone(true);
-                    }}
+                    onLayout={onRootLayout}
                   >
                     <ShownNavigator session={session} needsOnboarding={needsOnboarding} />
                   </View>
