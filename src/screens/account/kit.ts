@@ -8,6 +8,7 @@ export { PrimaryButton } from '../../components/buttons/PrimaryButton';
 export { CardContainer } from '../../components/frames/CardContainer';
 export { Container } from '../../components/frames/Container';
 export { ScreenContainer } from '../../components/frames/ScreenContainer';
-export { Header } from '../../components/header/Header';
+// the account screens' routes show none of the header items only other signed-in routes show
+export { BasicHeader as Header } from '../../components/header/BasicHeader';
 export { alertWithOkButton } from '../../core/alerts/alertWithOkButton';
 export { getBooksByYear } from '../../components/utils/getBooksByYear';
