@@ -1,7 +1,7 @@
 // The app language follows the device's first preferred locale, read at every call.
 import { type AppLanguage, availableLanguages } from '../constants/general';
 import { reportLanguageError } from './errorReporter';
-import { preferredLocales } from './preferredLocales';
+import { preferredLanguage } from './preferredLanguage';
 
 export type { AppLanguage } from '../constants/general';
 
@@ -16,9 +16,7 @@ export function isAppLanguage(code: unknown): code is AppLanguage {
 export function getCurrentLang(): AppLanguage {
   const fallback = availableLanguages[0];
   try {
-    // a device may answer an empty list even though the type promises one entry
-    const locales = preferredLocales();
-    const code = locales[0]?.languageCode?.toLowerCase();
+    const code = preferredLanguage()?.toLowerCase();
     return isAppLanguage(code) ? code : fallback;
   } catch (error) {
     reportLanguageError(error, 'Unable to get current device language');
