@@ -1,7 +1,9 @@
 // The tabs of the signed-in app, the first route of the signed-in stack, in the kit's tab bar.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { warmIconFonts } from '../../components/icon/warmIconFonts';
 import { TAB_NAVIGATOR_TINTS, TabBarConfig } from '../../components/tabBar';
 import type { RootTabParamList } from '../../core/navigation/routes';
 import { useTabScreens } from './useTabScreens';
@@ -11,6 +13,8 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 export function RootTabNav() {
   const tabs = useTabScreens();
   const insets = useSafeAreaInsets();
+  // the tabs' icon fonts come in while Home is idle, not with a tab's first show
+  useEffect(warmIconFonts, []);
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, ...TAB_NAVIGATOR_TINTS }}>
       {tabs.map((tab) => (
