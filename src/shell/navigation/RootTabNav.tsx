@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { warmIconFonts } from '../../components/icon/warmIconFonts';
 import { TAB_NAVIGATOR_TINTS, TabBarConfig } from '../../components/tabBar';
 import type { RootTabParamList } from '../../core/navigation/routes';
+import { TAB_FRAME_OPTIONS } from './tabFrame';
 import { useTabScreens } from './useTabScreens';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
@@ -16,7 +17,10 @@ export function RootTabNav() {
   // the tabs' icon fonts come in while Home is idle, not with a tab's first show
   useEffect(warmIconFonts, []);
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, ...TAB_NAVIGATOR_TINTS }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, ...TAB_NAVIGATOR_TINTS }}
+      {...TAB_FRAME_OPTIONS}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
