@@ -6,6 +6,7 @@ import { memo, useCallback, useContext, useEffect, useRef, useState } from 'reac
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
+import { useRestOfScreen } from '../../../components/frames/useRestOfScreen';
 import { Header, type HeaderRef } from '../../../components/header/Header';
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
@@ -66,6 +67,7 @@ function ExploreContent({ user }: { user: CustomUser }) {
   const navigation = useDiscoveryNavigation();
   const headerRef = useRef<HeaderRef>(null);
   const listRef = useRef<FlatList<BookData>>(null);
+  const restShown = useRestOfScreen();
 
   const [category, setCategory] = useExploreCategory(route.params);
   const [foundIds, setFoundIds] = useState<string[]>(NO_IDS);
@@ -172,27 +174,29 @@ function ExploreContent({ user }: { user: CustomUser }) {
         exploreSearchActive={setSearchMode}
         exploreSearchIsTyping={search.setSearchText}
       />
-      <FlatList
-        ref={listRef}
-        testID="explore-list"
-        data={books}
-        keyExtractor={(book) => book.id}
-        windowSize={50}
-        initialNumToRender={FIRST_ROWS}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <MemoListHeader
-            searchMode={searchMode}
-            loading={loading}
-            category={category}
-            collections={row.collections ?? NO_COLLECTIONS}
-            onCategoryPress={onCategoryPress}
-          />
-        }
-        ListEmptyComponent={renderListEmptyComponent}
-        renderItem={renderItem}
-      />
+      {restShown ? (
+        <FlatList
+          ref={listRef}
+          testID="explore-list"
+          data={books}
+          keyExtractor={(book) => book.id}
+          windowSize={50}
+          initialNumToRender={FIRST_ROWS}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <MemoListHeader
+              searchMode={searchMode}
+              loading={loading}
+              category={category}
+              collections={row.collections ?? NO_COLLECTIONS}
+              onCategoryPress={onCategoryPress}
+            />
+          }
+          ListEmptyComponent={renderListEmptyComponent}
+          renderItem={renderItem}
+        />
+      ) : null}
     </ScreenContainer>
   );
 }
