@@ -2,7 +2,7 @@
 // header's search box is in use, the hits of the text typed there with the collections it found.
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
@@ -53,6 +53,8 @@ const ExploreRow = memo(function ExploreRow({ book, index, onPressBook }: Explor
 });
 
 const MemoListHeader = memo(ExploreListHeader);
+
+const bookKey = (book: BookData) => book.id;
 
 export function Explore() {
   const session = useContext(UserContext);
@@ -153,8 +155,12 @@ function ExploreContent({ user }: { user: CustomUser }) {
   const loading = row.loading || recommendations.isLoading || search.searching;
   const books = searchMode ? search.results : recommendations.data;
 
-  const renderListEmptyComponent = () => {
-    if (search.searching || recommendations.isLoading) return null;
+  // the list's parts keep their identity while what they show is unchanged: a return to the
+  // tab (which brings the route new params) draws the screen again, not the list and its rows
+  const waiting = search.searching || recommendations.isLoading;
+  const noResults = t('Explore.noResults');
+  const renderListEmptyComponent = useCallback(() => {
+    if (waiting) return null;
     return (
       <Paragraph
         type={ParagraphType.SEMIBOLD}
@@ -162,10 +168,23 @@ function ExploreContent({ user }: { user: CustomUser }) {
         style={styles.empty}
         testID="explore-no-results"
       >
-        {t('Explore.noResults')}
+        {noResults}
       </Paragraph>
     );
-  };
+  }, [waiting, noResults]);
+  const collections = row.collections ?? NO_COLLECTIONS;
+  const listHeader = useMemo(
+    () => (
+      <MemoListHeader
+        searchMode={searchMode}
+        loading={loading}
+        category={category}
+        collections={collections}
+        onCategoryPress={onCategoryPress}
+      />
+    ),
+    [searchMode, loading, category, collections, onCategoryPress],
+  );
 
   return (
     <ScreenContainer bg="main" testID="explore-screen">
@@ -179,20 +198,12 @@ function ExploreContent({ user }: { user: CustomUser }) {
           ref={listRef}
           testID="explore-list"
           data={books}
-          keyExtractor={(book) => book.id}
+          keyExtractor={bookKey}
           windowSize={50}
           initialNumToRender={FIRST_ROWS}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            <MemoListHeader
-              searchMode={searchMode}
-              loading={loading}
-              category={category}
-              collections={row.collections ?? NO_COLLECTIONS}
-              onCategoryPress={onCategoryPress}
-            />
-          }
+          ListHeaderComponent={listHeader}
           ListEmptyComponent={renderListEmptyComponent}
           renderItem={renderItem}
         />
