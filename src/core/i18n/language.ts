@@ -1,7 +1,7 @@
 // The app language follows the device's first preferred locale, read at every call.
 import { type AppLanguage, availableLanguages } from '../constants/general';
 import { reportLanguageError } from './errorReporter';
-import { preferredLanguage } from './preferredLanguage';
+import { preferredLocales } from './preferredLocales';
 
 export type { AppLanguage } from '../constants/general';
 
@@ -16,7 +16,9 @@ export function isAppLanguage(code: unknown): code is AppLanguage {
 export function getCurrentLang(): AppLanguage {
   const fallback = availableLanguages[0];
   try {
-    const code = preferredLanguage()?.toLowerCase();
+    // a device may answer an empty list even though the type promises one entry
+    const locales = preferredLocales();
+    const code = locales[0]?.languageCode?.toLowerCase();
     return isAppLanguage(code) ? code : fallback;
   } catch (error) {
     reportLanguageError(error, 'Unable to get current device language');

@@ -1,6 +1,13 @@
-import { languageOfTag } from './preferredLanguage.web';
+import { preferredLocales } from './preferredLocales.web';
+
+const navigatorOf = globalThis as { navigator?: unknown };
 
 describe("the browser's preferred language", () => {
+  const before = navigatorOf.navigator;
+  afterEach(() => {
+    navigatorOf.navigator = before;
+  });
+
   // what expo-localization's web locale list answers as `languageCode` for each tag
   it.each([
     ['en-US', 'en'],
@@ -12,6 +19,7 @@ describe("the browser's preferred language", () => {
     ['not a tag', 'not a tag'],
     ['x-private', 'x'],
   ])('of "%s" is "%s"', (tag, language) => {
-    expect(languageOfTag(tag)).toBe(language);
+    navigatorOf.navigator = { languages: [tag, 'en-US'] };
+    expect(preferredLocales()[0]?.languageCode).toBe(language);
   });
 });
