@@ -19,7 +19,12 @@ const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  // Expo's own set-up (the loader of the browser's code chunks among it) still runs first, as the
+  // entry imports it: the embedded backend asks for a chunk as it starts
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: ['expo'] },
+  };
 };
 
 module.exports = config;

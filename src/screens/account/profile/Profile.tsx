@@ -5,6 +5,7 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { CardContainer, Header, ScreenContainer } from '../kit';
+import { useRestOfScreen } from '../../../components/frames/useRestOfScreen';
 import { colors } from '../../../components/theme';
 import { verticalScale } from '../../../core/constants/scale';
 import { UserContext } from '../../../core/contexts';
@@ -38,6 +39,7 @@ function ProfileContent({ user }: { user: CustomUser }) {
   const [accountId] = useState(() => platform.auth.currentUser?.uid ?? '');
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
+  const restShown = useRestOfScreen();
 
   const onChangeLanguageHandler = () => openAppSettings(user.id);
 
@@ -50,47 +52,49 @@ function ProfileContent({ user }: { user: CustomUser }) {
     <ScreenContainer bg="main" scroll ref={scrollRef}>
       <Header title="Perfil" />
       <Avatar />
-      <CardContainer withBlur>
-        <View style={styles.sections}>
-          <ProfileSection testID="profile-goal">
-            <ProfileRow
-              title={t('Profile.goal')}
-              subtitle={t('Profile.more')}
-              icon="trophy"
-              iconBackground={colors.yellow300}
-              onPress={() => {
-                navigation.navigate('ProfileGoal');
+      {restShown ? (
+        <CardContainer withBlur>
+          <View style={styles.sections}>
+            <ProfileSection testID="profile-goal">
+              <ProfileRow
+                title={t('Profile.goal')}
+                subtitle={t('Profile.more')}
+                icon="trophy"
+                iconBackground={colors.yellow300}
+                onPress={() => {
+                  navigation.navigate('ProfileGoal');
+                }}
+                testID="profile-row-goal"
+              />
+            </ProfileSection>
+            <ProfileSection testID="profile-language">
+              <ProfileRow
+                title={t('Profile.changeLanguage')}
+                subtitle={t('Profile.changeLanguageDescription')}
+                onPress={() => {
+                  void onChangeLanguageHandler();
+                }}
+                testID="profile-row-language"
+              />
+            </ProfileSection>
+            <InviteSection
+              referralCode={user.referralCode}
+              onCopy={() => {
+                void copyToClipboard(user.referralCode, user.id);
               }}
-              testID="profile-row-goal"
-            />
-          </ProfileSection>
-          <ProfileSection testID="profile-language">
-            <ProfileRow
-              title={t('Profile.changeLanguage')}
-              subtitle={t('Profile.changeLanguageDescription')}
-              onPress={() => {
-                void onChangeLanguageHandler();
+              onRedeem={() => {
+                navigation.navigate('Promotions');
               }}
-              testID="profile-row-language"
             />
-          </ProfileSection>
-          <InviteSection
-            referralCode={user.referralCode}
-            onCopy={() => {
-              void copyToClipboard(user.referralCode, user.id);
-            }}
-            onRedeem={() => {
-              navigation.navigate('Promotions');
-            }}
-          />
-          <SupportSection />
-          <LegalSection />
-          <CarefulSection user={user} />
-          <VibrationSwitch value={vibrationOn} onValueChange={onVibrationChange} />
-          {user.isAdmin ? <ClearCacheButton /> : null}
-          <ProfileFooter accountId={accountId} isAdmin={user.isAdmin} />
-        </View>
-      </CardContainer>
+            <SupportSection />
+            <LegalSection />
+            <CarefulSection user={user} />
+            <VibrationSwitch value={vibrationOn} onValueChange={onVibrationChange} />
+            {user.isAdmin ? <ClearCacheButton /> : null}
+            <ProfileFooter accountId={accountId} isAdmin={user.isAdmin} />
+          </View>
+        </CardContainer>
+      ) : null}
     </ScreenContainer>
   );
 }

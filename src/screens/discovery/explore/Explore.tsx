@@ -2,10 +2,11 @@
 // header's search box is in use, the hits of the text typed there with the collections it found.
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
+import { useRestOfScreen } from '../../../components/frames/useRestOfScreen';
 import { Header, type HeaderRef } from '../../../components/header/Header';
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
@@ -53,6 +54,8 @@ const ExploreRow = memo(function ExploreRow({ book, index, onPressBook }: Explor
 
 const MemoListHeader = memo(ExploreListHeader);
 
+const bookKey = (book: BookData) => book.id;
+
 export function Explore() {
   const session = useContext(UserContext);
   if (!session) return null;
@@ -66,6 +69,7 @@ function ExploreContent({ user }: { user: CustomUser }) {
   const navigation = useDiscoveryNavigation();
   const headerRef = useRef<HeaderRef>(null);
   const listRef = useRef<FlatList<BookData>>(null);
+  const restShown = useRestOfScreen();
 
   const [category, setCategory] = useExploreCategory(route.params);
   const [foundIds, setFoundIds] = useState<string[]>(NO_IDS);
@@ -151,8 +155,12 @@ function ExploreContent({ user }: { user: CustomUser }) {
   const loading = row.loading || recommendations.isLoading || search.searching;
   const books = searchMode ? search.results : recommendations.data;
 
-  const renderListEmptyComponent = () => {
-    if (search.searching || recommendations.isLoading) return null;
+  // the list's parts keep their identity while what they show is unchanged: a return to the
+  // tab (which brings the route new params) draws the screen again, not the list and its rows
+  const waiting = search.searching || recommendations.isLoading;
+  const noResults = t('Explore.noResults');
+  const renderListEmptyComponent = useCallback(() => {
+    if (waiting) return null;
     return (
       <Paragraph
         type={ParagraphType.SEMIBOLD}
@@ -160,10 +168,23 @@ function ExploreContent({ user }: { user: CustomUser }) {
         style={styles.empty}
         testID="explore-no-results"
       >
-        {t('Explore.noResults')}
+        {noResults}
       </Paragraph>
     );
-  };
+  }, [waiting, noResults]);
+  const collections = row.collections ?? NO_COLLECTIONS;
+  const listHeader = useMemo(
+    () => (
+      <MemoListHeader
+        searchMode={searchMode}
+        loading={loading}
+        category={category}
+        collections={collections}
+        onCategoryPress={onCategoryPress}
+      />
+    ),
+    [searchMode, loading, category, collections, onCategoryPress],
+  );
 
   return (
     <ScreenContainer bg="main" testID="explore-screen">
@@ -172,27 +193,21 @@ function ExploreContent({ user }: { user: CustomUser }) {
         exploreSearchActive={setSearchMode}
         exploreSearchIsTyping={search.setSearchText}
       />
-      <FlatList
-        ref={listRef}
-        testID="explore-list"
-        data={books}
-        keyExtractor={(book) => book.id}
-        windowSize={50}
-        initialNumToRender={FIRST_ROWS}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <MemoListHeader
-            searchMode={searchMode}
-            loading={loading}
-            category={category}
-            collections={row.collections ?? NO_COLLECTIONS}
-            onCategoryPress={onCategoryPress}
-          />
-        }
-        ListEmptyComponent={renderListEmptyComponent}
-        renderItem={renderItem}
-      />
+      {restShown ? (
+        <FlatList
+          ref={listRef}
+          testID="explore-list"
+          data={books}
+          keyExtractor={bookKey}
+          windowSize={50}
+          initialNumToRender={FIRST_ROWS}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={renderListEmptyComponent}
+          renderItem={renderItem}
+        />
+      ) : null}
     </ScreenContainer>
   );
 }

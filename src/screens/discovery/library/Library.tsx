@@ -14,6 +14,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { BookItem } from '../../../components/books/BookItem';
 import { FlatCarousel } from '../../../components/books/FlatCarousel';
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
+import { useRestOfScreen } from '../../../components/frames/useRestOfScreen';
 import { Header } from '../../../components/header/Header';
 import { horizontalScale, verticalScale } from '../../../core/constants/scale';
 import { UserContext } from '../../../core/contexts/UserContext';
@@ -51,6 +52,7 @@ function LibraryContent({ user }: { user: CustomUser }) {
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
   const shelves = useLibraryShelves(user);
+  const restShown = useRestOfScreen();
 
   const handleOnPressCard = (book: BookData, listName: string) => {
     openBook(discovery, book, {
@@ -96,38 +98,42 @@ function LibraryContent({ user }: { user: CustomUser }) {
     <ScreenContainer bg="main" scroll ref={scrollRef} testID="library-screen">
       <View style={libraryStyles.container}>
         <Header title={t('Navigation.library')} />
-        {collections.length > 0 ? (
-          <FlatCarousel
-            testID="library-collections"
-            title={t('Explore.challenges')}
-            titleStyle={libraryStyles.headerContainer}
-            items={collections}
-            itemWidth={horizontalScale(268)}
-            style={libraryStyles.marginBottom}
-            renderItem={({ item }) => <Collection data={item} />}
-          />
+        {restShown ? (
+          <>
+            {collections.length > 0 ? (
+              <FlatCarousel
+                testID="library-collections"
+                title={t('Explore.challenges')}
+                titleStyle={libraryStyles.headerContainer}
+                items={collections}
+                itemWidth={horizontalScale(268)}
+                style={libraryStyles.marginBottom}
+                renderItem={({ item }) => <Collection data={item} />}
+              />
+            ) : null}
+            <CustomBooksCarousel
+              onPressCustomBook={handleOnPressCustomBook}
+              autoOpenDocumentPicker={route.params?.autoOpenDocumentPicker === true}
+              onAutoOpenHandled={() => {
+                navigation.setParams({ autoOpenDocumentPicker: undefined });
+              }}
+            />
+            {bookShelf(
+              'continueReading',
+              names.continueReading,
+              shelves.continueReading ?? [],
+              styles.first,
+            )}
+            {bookShelf('forYou', names.forYou, shelves.forYou, libraryStyles.marginTop2)}
+            {bookShelf('savedBooks', names.saved, shelves.saved, libraryStyles.marginTop2)}
+            {bookShelf(
+              'completed',
+              t('Library.Completed'),
+              shelves.completed,
+              libraryStyles.marginTop2,
+            )}
+          </>
         ) : null}
-        <CustomBooksCarousel
-          onPressCustomBook={handleOnPressCustomBook}
-          autoOpenDocumentPicker={route.params?.autoOpenDocumentPicker === true}
-          onAutoOpenHandled={() => {
-            navigation.setParams({ autoOpenDocumentPicker: undefined });
-          }}
-        />
-        {bookShelf(
-          'continueReading',
-          names.continueReading,
-          shelves.continueReading ?? [],
-          styles.first,
-        )}
-        {bookShelf('forYou', names.forYou, shelves.forYou, libraryStyles.marginTop2)}
-        {bookShelf('savedBooks', names.saved, shelves.saved, libraryStyles.marginTop2)}
-        {bookShelf(
-          'completed',
-          t('Library.Completed'),
-          shelves.completed,
-          libraryStyles.marginTop2,
-        )}
       </View>
     </ScreenContainer>
   );
