@@ -19,7 +19,7 @@ import type { CustomUser } from '../../../core/services/user/CustomUser';
 import { openBook, useDiscoveryNavigation } from '../shared/navigation';
 import { BigBookItem } from './BigBookItem';
 import { ExploreListHeader } from './ExploreListHeader';
-import { FIRST_ROWS } from './listWindow';
+import { FIRST_ROWS, ROWS_PER_BATCH } from './listWindow';
 import { useCategoryRecommendations } from './useCategoryRecommendations';
 import { useCollectionsRow } from './useCollectionsRow';
 import { useExploreCategory } from './useExploreCategory';
@@ -201,6 +201,7 @@ function ExploreContent({ user }: { user: CustomUser }) {
           keyExtractor={bookKey}
           windowSize={50}
           initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           ListHeaderComponent={listHeader}
