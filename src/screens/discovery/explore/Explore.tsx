@@ -108,16 +108,22 @@ function ExploreContent({ user }: { user: CustomUser }) {
   );
 
   // the Explore tab's button is handled here: on Explore it ends the search, elsewhere it opens
-  // Explore without params (a category that came by params is dropped)
+  // Explore without params (a category that came by params is dropped); with no category in
+  // them the tab opens as it stands, so its params and screen stay as they are
+  const shownParams = useRef(route.params);
+  useEffect(() => {
+    shownParams.current = route.params;
+  });
   useEffect(
     () =>
       tabs.addListener('tabPress', (event) => {
-        event.preventDefault();
         if (tabs.isFocused()) {
+          event.preventDefault();
           setSearchMode(false);
           headerRef.current?.setActive(false);
           scrollToTop();
-        } else {
+        } else if (shownParams.current?.categoryId !== undefined) {
+          event.preventDefault();
           tabs.navigate('Explore', {});
         }
       }),
