@@ -66,8 +66,13 @@ function createLocalPlatform(): LocalPlatform {
   });
   // the search service keeps its own copy of the public catalogue, and waits or fails with the
   // backend's fault switch ("search.search")
+  const indexSource = localIndexSource(() => getLocalBackend().admin);
   const search = createLocalSearch(
-    localIndexSource(() => getLocalBackend().admin),
+    // the catalogue is searched once the seed's books are in (in a browser they come later)
+    (collection) => {
+      const complete = getLocalBackend().seedCompletion();
+      return complete ? complete.then(() => indexSource(collection)) : indexSource(collection);
+    },
     {
       check: (operation) => getLocalBackend().faults.check(operation),
     },

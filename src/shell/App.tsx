@@ -19,7 +19,7 @@ import { configureCalendarLocales } from '../core/i18n/calendarLocales';
 import { buildLinking } from '../core/navigation/linking';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
-import { preloadScreens } from './navigation/screens';
+import { preloadScreens, preloadSignedInScreensWhenIdle } from './navigation/screens';
 import { chooseNavigator, ShownNavigator } from './navigation/ShownNavigator';
 import { useAppLinks } from '../core/navigation/useAppLinks';
 import { useNavigationHook } from '../core/navigation/useNavigationHook';
@@ -53,7 +53,6 @@ export default function App() {
   const loading = useIsAppLoading({ searchableCategories, loadedAssets, userID, user });
   const [modalOpen, setModalOpen] = useState<false | GlobalModalId>(false);
   const needsOnboarding = useOnboardingFlag(userID);
-  const [layoutDone, setLayoutDone] = useState(false);
   // the container key of the first container drawn: only that one opens the link that started
   // the app (a language change may come while the app still loads)
   const [firstContainerKey, setFirstContainerKey] = useState<number | undefined>(undefined);
@@ -81,12 +80,22 @@ export default function App() {
     if (firstNavigator === 'AuthStack') preloadScreens(['GetStarted']);
     if (firstNavigator === 'RootStack') preloadScreens(['Home']);
   }, [firstNavigator]);
-
+  // once the signed-in app shows, the code of its other screens runs while the browser is idle
+  const signedInShown = !loading && firstNavigator === 'RootStack';
+  const othersPreloaded = useRef(false);
   useEffect(() => {
-    if (loading || !layoutDone || splashHidden.current) return;
+    if (!signedInShown || othersPreloaded.current) return;
+    othersPreloaded.current = true;
+    preloadSignedInScreensWhenIdle();
+  }, [signedInShown]);
+
+  // the root view is laid out only once the app has loaded: the splash goes then, once, without
+  // drawing the app again for it
+  const onRootLayout = () => {
+    if (splashHidden.current) return;
     splashHidden.current = true;
     void hideSplash(userID);
-  }, [loading, layoutDone, userID]);
+  };
 
   // live while the app still loads, so a tap that started the app is not lost
   useFirebaseMessaging(user, navigationRef);
@@ -123,9 +132,7 @@ export default function App() {
                   <View
                     style={[globalStyles.flex, styles.root]}
                     testID="app-root"
-                    onLayout={() => {
-                      setLayoutDone(true);
-                    }}
+                    onLayout={onRootLayout}
                   >
                     <ShownNavigator session={session} needsOnboarding={needsOnboarding} />
                   </View>

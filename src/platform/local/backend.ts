@@ -21,7 +21,7 @@ import { type StateLoss, lostAnything, noLoss, readPersistedState } from './pers
 import { type Persistence, PERSISTENCE_VERSION, type PersistedState } from './persistedState';
 import { randomHex } from './random';
 import { defaultSeed } from './seed/default';
-import type { SeedAccount } from './seed/types';
+import type { LaterDocuments, SeedAccount } from './seed/types';
 import { STORAGE_OBJECTS } from './seed/storageManifest';
 import { StartGate } from './startGate';
 import { ObjectStore, readRefusal, uploadRefusal } from './storageObjects';
@@ -50,7 +50,7 @@ export class LocalBackend {
   private readonly uploadTriggers = new Set<UploadTrigger>();
   private readonly authListeners = new Set<(account: AccountView | null) => void>();
   private readonly tokenKey = randomHex(32);
-  private readonly seedKeys: ReadonlySet<string>;
+  private readonly seedKeys: Set<string>;
   // keyed by document path; a Map, so no key read from saved data can reach a prototype
   private readonly overlay = new Map<string, DocumentData | null>();
   private readonly flagValues: Record<string, FlagValue>;
@@ -58,9 +58,16 @@ export class LocalBackend {
   private session: Session | null = null;
   private loading = true;
   private readonly gate = new StartGate();
+  // open once the seed's later documents are in (at once for a seed without any)
+  private readonly laterGate: StartGate;
+  // asked for once: when someone signs in (or is at the start), or a call needs them
+  private later: LaterDocuments | undefined;
 
   constructor(options: LocalBackendOptions = {}) {
     const seed = options.seed ?? defaultSeed();
+    this.laterGate = new StartGate(!seed.later);
+    this.later = seed.later;
+    const laterCollections = seed.later?.collections;
     this.now = options.now ?? (() => Date.now());
     this.persistence = options.persistence;
     this.flagValues = cloneData(seed.flags) as Record<string, FlagValue>;
@@ -79,6 +86,15 @@ export class LocalBackend {
         void Promise.resolve().then(task);
       },
       this.gate,
+      {
+        gate: this.laterGate,
+        covers: (path) =>
+          !this.laterGate.passable &&
+          (laterCollections === undefined || laterCollections.includes(path[0] ?? '')),
+        request: () => {
+          this.requestLater();
+        },
+      },
     );
 
     const seedDocs = new Map<string, DocumentData>();
@@ -107,6 +123,53 @@ export class LocalBackend {
             () => start(undefined, true),
           )
         : Promise.resolve(start(kept));
+  }
+
+  /**
+   * Resolves once every seed document is in, asking for the later ones when nobody has yet;
+   * undefined when they are in already.
+   */
+  seedCompletion(): Promise<void> | undefined {
+    if (this.laterGate.passable) return undefined;
+    this.requestLater();
+    return this.laterGate.opened;
+  }
+
+  private requestLater(): void {
+    const later = this.later;
+    if (!later) return;
+    this.later = undefined;
+    this.fetchLater(later);
+  }
+
+  /** Loads the seed's later documents (again after a while when that fails). */
+  private fetchLater(later: LaterDocuments, attempt = 0): void {
+    later.load().then(
+      (docs) => {
+        this.gate.whenOpen(() => {
+          this.takeLater(docs);
+        });
+      },
+      () => {
+        setTimeout(
+          () => {
+            this.fetchLater(later, attempt + 1);
+          },
+          Math.min(10_000, 500 * 2 ** attempt),
+        );
+      },
+    );
+  }
+
+  /** Puts the later documents under what the saved state changed of them, then opens to them. */
+  private takeLater(docs: Record<string, Record<string, unknown>>): void {
+    const entries = new Map<string, DocumentData>();
+    for (const [key, data] of Object.entries(docs)) {
+      this.seedKeys.add(key);
+      entries.set(key, cloneData(data, key));
+    }
+    this.store.loadBeneath(entries, (key) => this.overlay.has(key));
+    this.laterGate.open();
   }
 
   /** Takes what is usable of the saved state, then the seed accounts, then opens to callers. */
@@ -146,6 +209,8 @@ export class LocalBackend {
     this.loading = false;
     this.persist();
     this.gate.open();
+    // a signed-in start reads the later documents soon: they load at once
+    if (this.session) this.requestLater();
     return lostAnything(loss) ? loss : undefined;
   }
 
@@ -227,6 +292,8 @@ export class LocalBackend {
   /** Deletes the signed-in account, then (as the backend's own clean-up) the user's documents. */
   async deleteAccount(): Promise<void> {
     if (!this.gate.passable) await this.gate.opened;
+    const complete = this.seedCompletion();
+    if (complete) await complete;
     await this.faults.check('auth.delete');
     const session = this.session;
     if (!session) throw new BackendError('auth/no-current-user', 'No user is signed in.');
@@ -258,6 +325,8 @@ export class LocalBackend {
 
   async call(name: string, data: unknown): Promise<unknown> {
     if (!this.gate.passable) await this.gate.opened;
+    const complete = this.seedCompletion();
+    if (complete) await complete;
     await this.faults.check(`functions.${name}`);
     const context: CallableContext = {
       uid: this.session?.uid ?? null,
@@ -358,6 +427,7 @@ export class LocalBackend {
     const changed = this.session?.uid !== uid;
     this.session = { uid, signedInAt: this.now() };
     this.persist();
+    this.requestLater();
     if (changed) this.accountChanged();
   }
 

@@ -55,6 +55,19 @@ export interface DocumentUsage {
   deliveries: number;
 }
 
+/** The seed's later documents: calls on the paths they may hold ask for them and wait. */
+export interface LaterGate {
+  gate: StartGate;
+  covers: (path: readonly string[]) => boolean;
+  request: () => void;
+}
+
+const NO_LATER: LaterGate = {
+  gate: new StartGate(true),
+  covers: () => false,
+  request: () => undefined,
+};
+
 export class ClientDocuments {
   readonly usage: DocumentUsage = { reads: 0, writes: [], listeners: 0, deliveries: 0 };
 
@@ -64,11 +77,20 @@ export class ClientDocuments {
     private readonly auth: () => RuleAuth | null,
     private readonly deliver: Deliver,
     private readonly gate: StartGate = new StartGate(true),
+    private readonly later: LaterGate = NO_LATER,
   ) {}
+
+  /** The gate a call on this path waits for (the later one opens only after the first). */
+  private gateFor(path: readonly string[]): StartGate {
+    if (!this.later.covers(path)) return this.gate;
+    this.later.request();
+    return this.later.gate;
+  }
 
   async get(path: PathSegments): Promise<DocumentView> {
     const p = checkDocPath(path);
-    if (!this.gate.passable) await this.gate.opened;
+    const gate = this.gateFor(p);
+    if (!gate.passable) await gate.opened;
     await this.faults.check('documents.get');
     const view = this.readDoc(p);
     this.usage.reads += 1;
@@ -77,7 +99,8 @@ export class ClientDocuments {
 
   async getDocs(q: Query): Promise<StoredDoc[]> {
     checkQuery(q);
-    if (!this.gate.passable) await this.gate.opened;
+    const gate = this.gateFor(q.collection);
+    if (!gate.passable) await gate.opened;
     await this.faults.check('documents.getDocs');
     const docs = this.runQuery(q);
     this.usage.reads += 1;
@@ -87,7 +110,8 @@ export class ClientDocuments {
   async set(path: PathSegments, data: DocumentData, options?: SetOptions): Promise<void> {
     const p = checkDocPath(path);
     const incoming = cloneData(data, 'data', true);
-    if (!this.gate.passable) await this.gate.opened;
+    const gate = this.gateFor(p);
+    if (!gate.passable) await gate.opened;
     await this.faults.check('documents.set');
     // field values (an array union) are worked out against the document as it is now, after any
     // latency: that is what makes them safe for two writers at once
@@ -102,7 +126,8 @@ export class ClientDocuments {
   async update(path: PathSegments, updates: readonly FieldUpdate[]): Promise<void> {
     const p = checkDocPath(path);
     applyUpdates({}, updates); // refuses bad field paths and values before anything else
-    if (!this.gate.passable) await this.gate.opened;
+    const gate = this.gateFor(p);
+    if (!gate.passable) await gate.opened;
     await this.faults.check('documents.update');
     const before = this.store.read(p);
     if (!before) {
@@ -119,7 +144,8 @@ export class ClientDocuments {
 
   async delete(path: PathSegments): Promise<void> {
     const p = checkDocPath(path);
-    if (!this.gate.passable) await this.gate.opened;
+    const gate = this.gateFor(p);
+    if (!gate.passable) await gate.opened;
     await this.faults.check('documents.delete');
     const before = this.store.read(p);
     if (!canWrite(this.auth(), p, before, undefined)) throw denied(p);
@@ -135,6 +161,7 @@ export class ClientDocuments {
   ): () => void {
     this.usage.listeners += 1;
     return this.listen(
+      this.gateFor(path),
       () => this.readDoc(checkDocPath(path)),
       (docKey) => docKey === pathKey(path),
       onNext,
@@ -149,6 +176,7 @@ export class ClientDocuments {
   ): () => void {
     this.usage.listeners += 1;
     return this.listen(
+      this.gateFor(q.collection),
       () => {
         checkQuery(q);
         return this.runQuery(q);
@@ -181,17 +209,18 @@ export class ClientDocuments {
    * account); each new answer is delivered later, in order. An error ends the listener.
    */
   private listen<T>(
+    gate: StartGate,
     evaluate: () => T,
     affects: (docKey: string, collectionKey: string) => boolean,
     onNext: (value: T) => void,
     onError: (error: BackendError) => void,
   ): () => void {
-    if (!this.gate.passable) {
+    if (!gate.passable) {
       // evaluated only once the saved state is in, against the account it signs in
       let stop: (() => void) | undefined;
       let closed = false;
-      this.gate.whenOpen(() => {
-        if (!closed) stop = this.listen(evaluate, affects, onNext, onError);
+      gate.whenOpen(() => {
+        if (!closed) stop = this.listen(gate, evaluate, affects, onNext, onError);
       });
       return () => {
         closed = true;

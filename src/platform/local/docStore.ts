@@ -27,6 +27,40 @@ export class DocumentStore {
     }
   }
 
+  /**
+   * Loads seed documents that come after the saved state: in each collection they take the seed's
+   * order, with the data stored now for a key `kept` by the saved state (none when it deleted it),
+   * and the collection's other documents after them, as if the seed had been loaded first.
+   */
+  loadBeneath(docs: ReadonlyMap<string, DocumentData>, kept: (key: string) => boolean): void {
+    const byCollection = new Map<string, [string, DocumentData][]>();
+    for (const [key, data] of docs) {
+      const segments = key.split('/');
+      const id = segments[segments.length - 1];
+      if (id === undefined) continue;
+      const collectionKey = pathKey(segments.slice(0, -1));
+      let list = byCollection.get(collectionKey);
+      if (!list) {
+        list = [];
+        byCollection.set(collectionKey, list);
+      }
+      list.push([id, data]);
+    }
+    for (const [collectionKey, list] of byCollection) {
+      const now = this.collections.get(collectionKey) ?? new Map<string, DocumentData>();
+      const next = new Map<string, DocumentData>();
+      for (const [id, data] of list) {
+        if (!kept(`${collectionKey}/${id}`)) next.set(id, data);
+        else {
+          const stored = now.get(id);
+          if (stored) next.set(id, stored);
+        }
+      }
+      for (const [id, data] of now) if (!next.has(id)) next.set(id, data);
+      if (next.size > 0) this.collections.set(collectionKey, next);
+    }
+  }
+
   /** The stored data (not a copy: callers copy before handing it out). */
   read(path: readonly string[]): DocumentData | undefined {
     const id = path[path.length - 1];

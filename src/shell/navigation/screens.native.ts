@@ -73,3 +73,8 @@ export type ScreenName = keyof typeof screens;
 export function preloadScreens(_names: readonly ScreenName[]): void {
   // loaded with the app
 }
+
+/** Nothing to run later on the phone: every screen is loaded with the app. */
+export function preloadSignedInScreensWhenIdle(): () => void {
+  return () => undefined;
+}

@@ -6,6 +6,7 @@
 // (screens.native.ts, the same table with plain imports; the type check fails while the two
 // tables' names differ).
 import { lazyScreen } from './lazyScreen';
+import { runWhenIdle } from './whenIdle';
 import type { ScreenName } from './screens.native';
 
 export const screens = {
@@ -63,4 +64,51 @@ export function preloadScreens(names: readonly ScreenName[]): void {
     const screen = screens[name];
     if ('preload' in screen) void screen.preload();
   }
+}
+
+// The signed-in screens after the first one, tabs first. Their group's modules come in with the
+// first screen's but run when a screen is first asked for (metro.config.js): once the first screen
+// is drawn, they run one screen at a time while the browser is idle, so a first tab switch or a
+// first book finds its code ready.
+const SIGNED_IN_AFTER_FIRST: readonly ScreenName[] = [
+  'Explore',
+  'Library',
+  'Profile',
+  'ListGames',
+  'Book',
+  'BookDetails',
+  'SearchResult',
+  'CollectionDetails',
+  'ProfileGoal',
+  'Promotions',
+  'CustomBookDetails',
+  'CustomBookTutorial',
+  'BookRating',
+  'Main',
+  'LotterySuccess',
+  'DailyReward',
+  'HomeLottery',
+  'Gifts',
+  'TriviaTutorial',
+  'Trivia',
+  'TriviaEnd',
+  'TriviaMultiplayer',
+  'Roulette',
+  'Questions',
+  'Result',
+  'PathsDetail',
+  'PathsTutorial',
+  'PathsLesson',
+  'PathsFinalLesson',
+  'Onboarding',
+];
+
+/** Runs the code of the other signed-in screens in idle time; returns a stop. */
+export function preloadSignedInScreensWhenIdle(): () => void {
+  return runWhenIdle(
+    SIGNED_IN_AFTER_FIRST.map((name) => () => {
+      const screen = screens[name];
+      return 'preload' in screen ? screen.preload() : Promise.resolve();
+    }),
+  );
 }

@@ -33,6 +33,21 @@ export function seedScaleOf(search: string): SeedScale | undefined {
 const scaledId = (n: number) => `scaled${String(n).padStart(5, '0')}`;
 
 export function scaleSeed(base: SeedData, scale: SeedScale, now: number = Date.now()): SeedData {
+  const { later } = base;
+  if (later) {
+    // grown from the whole seed once its later part is in: until then every path waits
+    const first = { ...base, later: undefined };
+    return {
+      ...first,
+      documents: {},
+      later: {
+        load: async () => {
+          const documents = { ...(await later.load()), ...base.documents };
+          return scaleSeed({ ...first, documents }, scale, now).documents;
+        },
+      },
+    };
+  }
   const documents: SeedData['documents'] = { ...base.documents };
   const bookIds: string[] = [];
   for (const lang of LANGS) {

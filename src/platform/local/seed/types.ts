@@ -16,4 +16,14 @@ export interface SeedData {
   documents: Record<string, Record<string, unknown>>;
   // feature-flag variants and payloads answered by the local experiments service
   flags: Record<string, { variant: string; payload?: unknown }>;
+  // documents handed over after the rest (in a browser, the books: a chunk of their own)
+  later?: LaterDocuments;
+}
+
+/** Seed documents that come later: the backend holds every call that may read them till then. */
+export interface LaterDocuments {
+  /** the top-level collections they belong to, every path under them included; none: all paths */
+  collections?: readonly string[];
+  /** full document path -> data, like `SeedData.documents` */
+  load: () => Promise<Record<string, Record<string, unknown>>>;
 }

@@ -14,7 +14,7 @@ import {
 import { globalStyles } from '../../../components/theme';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n';
-import { signInEmail } from '../../../core/services/auth';
+import { signInEmail } from '../../../core/services/auth/emailAuth';
 import { useAccountNavigation } from '../navigation';
 import { Terms } from '../terms/Terms';
 import { AuthTextInput } from './AuthTextInput';

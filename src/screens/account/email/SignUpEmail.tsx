@@ -14,7 +14,7 @@ import {
 import { colors } from '../../../components/theme';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n';
-import { signUpEmail } from '../../../core/services/auth';
+import { signUpEmail } from '../../../core/services/auth/emailAuth';
 import { useAccountNavigation } from '../navigation';
 import { AuthTextInput } from './AuthTextInput';
 import { LabelledField } from './LabelledField';

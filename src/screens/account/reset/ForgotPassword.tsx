@@ -13,7 +13,7 @@ import {
 } from '../kit';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n';
-import { sendResetPasswordEmail } from '../../../core/services/auth';
+import { sendResetPasswordEmail } from '../../../core/services/auth/emailAuth';
 import { AuthTextInput } from '../email/AuthTextInput';
 import { LabelledField } from '../email/LabelledField';
 import { useAccountNavigation } from '../navigation';

@@ -1,7 +1,7 @@
 // Home: the banners, the popular slider, the category chips and the shelves of books in
 // progress, personal recommendations and curated collections. Every card opens its book.
 import { useScrollToTop } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
+import { memo, useContext, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 
 import { BookItem } from '../../../components/books/BookItem';
@@ -21,6 +21,11 @@ import { Collection } from '../collections/Collection';
 import { useHomeContent } from './useHomeContent';
 
 const SHELF_ITEM_WIDTH = horizontalScale(160);
+
+// the parts of Home that its content does not change: drawn once, not again as the shelves fill
+const HomeHeader = memo(Header);
+const HomeBanners = memo(Banners);
+const HomeCategories = memo(Categories);
 const SHELF_ITEM_HEIGHT = verticalScale(270);
 
 export function Home() {
@@ -41,8 +46,8 @@ function HomeContent({ user }: { user: CustomUser }) {
 
   return (
     <ScreenContainer bg="main" scroll ref={scrollRef} testID="home-screen">
-      <Header />
-      <Banners />
+      <HomeHeader />
+      <HomeBanners />
       {content.sliderBooks.length > 0 || content.sliderIsLoading ? (
         <View style={[styles.slider, IS_TABLET ? styles.sliderTablet : null]}>
           <Carousel
@@ -65,7 +70,7 @@ function HomeContent({ user }: { user: CustomUser }) {
           />
         </View>
       ) : null}
-      <Categories withAllOption={false} />
+      <HomeCategories withAllOption={false} />
       {continueReading.length > 0 && (
         <FlatCarousel
           testID="home-continue-reading"

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
-import { Header } from '../../../components/header/Header';
+// the streak route shows none of the header items only other signed-in routes show
+import { BasicHeader as Header } from '../../../components/header/BasicHeader';
 import { evaluateStreak } from '../../../components/header/items/streakRule';
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
 import { Images } from '../../../core/constants/images';

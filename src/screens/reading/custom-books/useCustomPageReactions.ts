@@ -2,16 +2,15 @@
 // credit), and after a turn the page-completed event, the day's streak with its overlay once per
 // visit, and on the last page the completion and the day's challenge. A failed save ends that
 // page's steps.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { UserContext } from '../../../core/contexts/UserContext';
 import type { BookData } from '../../../core/services/catalogue/types';
 import { reportError } from '../../../core/services/errorReports';
-import { useStreaks } from '../../../core/services/streaks/useStreaks';
 import { trackAmplitudeEvent } from '../../../core/services/telemetry/analytics';
 import { challengesTypes } from '../../../core/stores/challenges/challengesTypes';
 import { useChallengesStore } from '../../../core/stores/challenges/useChallengesStore';
-import { deviceTimeZone, todayIn } from '../reader/deviceDay';
+import { useStreakOverlay } from '../reader/useStreakOverlay';
 
 export interface CustomPageInputs {
   book: BookData;
@@ -23,20 +22,15 @@ export interface CustomPageInputs {
   scrollToTop: () => void;
 }
 
-type StreakStep = 'idle' | 'asking' | 'counted';
-
 export function useCustomPageReactions(inputs: CustomPageInputs) {
   const user = useContext(UserContext)?.user;
-  const { updateActivity } = useStreaks();
+  const { overlay, hideOverlay, countStreak } = useStreakOverlay();
   const updateChallengesProgress = useChallengesStore((store) => store.updateChallengesProgress);
-  const [overlay, setOverlay] = useState(false);
   const latest = useRef({ ...inputs, user });
   useEffect(() => {
     latest.current = { ...inputs, user };
   });
   const shownPage = useRef(inputs.page);
-  const streak = useRef<StreakStep>('idle');
-  const overlayShown = useRef(false);
   const completedSent = useRef(false);
 
   const { page } = inputs;
@@ -62,17 +56,7 @@ export function useCustomPageReactions(inputs: CustomPageInputs) {
             page: previous + 1,
             mode,
           });
-          const timeZone = deviceTimeZone();
-          if (streak.current === 'idle' && who.lastStreakDay !== todayIn(timeZone)) {
-            streak.current = 'asking';
-            void updateActivity(timeZone).then((counted) => {
-              streak.current = counted ? 'counted' : 'idle';
-              if (counted && !overlayShown.current) {
-                overlayShown.current = true;
-                setOverlay(true);
-              }
-            });
-          }
+          countStreak(who);
         }
         if (last && !completedSent.current) {
           completedSent.current = true;
@@ -87,12 +71,7 @@ export function useCustomPageReactions(inputs: CustomPageInputs) {
           extra: { bookId: book.id, pageIndex: page },
         });
       });
-  }, [page, updateActivity, updateChallengesProgress]);
+  }, [page, countStreak, updateChallengesProgress]);
 
-  return {
-    overlay,
-    hideOverlay: () => {
-      setOverlay(false);
-    },
-  };
+  return { overlay, hideOverlay };
 }

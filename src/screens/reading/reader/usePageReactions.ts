@@ -1,17 +1,16 @@
 // What every page of the reader does when it shows: the challenge on reaching the action plan,
 // the day's streak on the first turn of a new day, the page timer and the progress save with its
 // reading-time credit.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { UserContext } from '../../../core/contexts/UserContext';
 import type { ReaderMode } from '../../../core/player/types';
 import type { BookData } from '../../../core/services/catalogue/types';
 import { reportError } from '../../../core/services/errorReports';
-import { useStreaks } from '../../../core/services/streaks/useStreaks';
 import { trackAmplitudeEvent } from '../../../core/services/telemetry/analytics';
 import { challengesTypes } from '../../../core/stores/challenges/challengesTypes';
 import { useChallengesStore } from '../../../core/stores/challenges/useChallengesStore';
-import { deviceTimeZone, todayIn } from './deviceDay';
+import { useStreakOverlay } from './useStreakOverlay';
 
 export const PAGE_READ_MS = 20_000;
 
@@ -28,21 +27,16 @@ export interface PageReactionInputs {
   scrollToTop: () => void;
 }
 
-type StreakStep = 'idle' | 'asking' | 'counted';
-
 export function usePageReactions(inputs: PageReactionInputs) {
   const user = useContext(UserContext)?.user;
-  const { updateActivity } = useStreaks();
+  const { overlay, hideOverlay, countStreak } = useStreakOverlay();
   const updateChallengesProgress = useChallengesStore((store) => store.updateChallengesProgress);
-  const [overlay, setOverlay] = useState(false);
   const completedPages = useRef(0);
   // the values a reaction reads when it runs, not when the page changed last
   const latest = useRef({ ...inputs, user });
   useEffect(() => {
     latest.current = { ...inputs, user };
   });
-  const streak = useRef<StreakStep>('idle');
-  const overlayShown = useRef(false);
   const wasFinished = useRef(false);
 
   const { page, finished } = inputs;
@@ -58,23 +52,7 @@ export function usePageReactions(inputs: PageReactionInputs) {
     wasFinished.current = finished;
 
     // a new day's first turn: once per visit, and never again while the answer is on its way
-    const timeZone = deviceTimeZone();
-    if (
-      !isPodcast &&
-      who &&
-      page !== initialPage &&
-      streak.current === 'idle' &&
-      who.lastStreakDay !== todayIn(timeZone)
-    ) {
-      streak.current = 'asking';
-      void updateActivity(timeZone).then((counted) => {
-        streak.current = counted ? 'counted' : 'idle';
-        if (counted && !overlayShown.current) {
-          overlayShown.current = true;
-          setOverlay(true);
-        }
-      });
-    }
+    if (!isPodcast && who && page !== initialPage) countStreak(who);
 
     if (isPodcast || !who) return undefined;
     const mode = now.mode === 'text' && now.playing ? 'textAudio' : now.mode;
@@ -100,13 +78,7 @@ export function usePageReactions(inputs: PageReactionInputs) {
     return () => {
       clearTimeout(timer);
     };
-  }, [page, finished, updateActivity, updateChallengesProgress]);
+  }, [page, finished, countStreak, updateChallengesProgress]);
 
-  return {
-    overlay,
-    hideOverlay: () => {
-      setOverlay(false);
-    },
-    completedPages,
-  };
+  return { overlay, hideOverlay, completedPages };
 }
