@@ -15,7 +15,7 @@ import { linking } from './linking/local';
 import { convertUploadedPdfs } from './local/customBooks/conversion';
 import { createLocalNetwork, type LocalNetwork } from './network/local';
 import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
-import { registerLocalCallables } from './local/registeredCallables';
+import { installCallables } from './local/installCallables';
 import { reportSavedStateLoss } from './local/stateLossReport';
 import { documentPicker } from './documentPicker/expo';
 import { exposeDocumentUsage } from './local/usageHook';
@@ -54,7 +54,7 @@ export interface LocalPlatform extends AppPlatform {
 }
 
 function createLocalPlatform(): LocalPlatform {
-  installOnLocalBackend(registerLocalCallables);
+  installOnLocalBackend(installCallables);
   // an uploaded PDF becomes one of the user's books, as the hosted backend's trigger makes it
   installOnLocalBackend((backend) => {
     backend.registerUploadTrigger(convertUploadedPdfs());

@@ -1,8 +1,8 @@
 // Device, layout, timing and reading constants. Device facts are read once, when this loads.
 import { Dimensions, Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { getCurrentLang } from '../i18n/language';
+import { deviceFacts } from './deviceFacts';
 import type { AppLanguage } from './general';
 import { moderateScale } from './scale';
 
@@ -15,9 +15,9 @@ export const WIDTH_DEVICE = WIDTH;
 export const HEIGHT = startWindow.height;
 export const HEIGHT_DEVICE = HEIGHT;
 
-export const IS_TABLET = DeviceInfo.isTablet();
-export const HAS_NOTCH = DeviceInfo.hasNotch();
-export const HAS_ISLAND = DeviceInfo.hasDynamicIsland();
+export const IS_TABLET = deviceFacts.isTablet;
+export const HAS_NOTCH = deviceFacts.hasNotch;
+export const HAS_ISLAND = deviceFacts.hasDynamicIsland;
 
 /** True on the phone build; the web build takes the non-Android branches. */
 export const IS_ANDROID = Platform.OS === 'android';

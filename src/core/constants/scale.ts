@@ -1,6 +1,6 @@
 // Sizes are designed for a 375 x 812 window and scaled to the device's window once, at start.
 import { Dimensions } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import { deviceFacts } from './deviceFacts';
 
 export interface ScaleWindow {
   width: number;
@@ -55,7 +55,7 @@ const startWindow = Dimensions.get('window');
 const scale = createScale({
   width: startWindow.width,
   height: startWindow.height,
-  isTablet: DeviceInfo.isTablet(),
+  isTablet: deviceFacts.isTablet,
 });
 
 export const manualRatio = scale.manualRatio;

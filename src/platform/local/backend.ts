@@ -11,7 +11,12 @@ import {
   type UploadTrigger,
   viewOf,
 } from './backendTypes';
-import { type CallableContext, type CallableHandler, CallableRegistry } from './callables';
+import {
+  type CallableContext,
+  type CallableHandler,
+  CallableRegistry,
+  type NamedCallable,
+} from './callables';
 import { ClientDocuments } from './clientDocuments';
 import { type DocumentData, cloneData, cloneValue } from '../documents/values';
 import { DocumentStore } from './docStore';
@@ -62,6 +67,9 @@ export class LocalBackend {
   private readonly laterGate: StartGate;
   // asked for once: when someone signs in (or is at the start), or a call needs them
   private later: LaterDocuments | undefined;
+  // backend functions that load on the first call or sign-in (in a browser, a chunk of their own)
+  private laterCallables: (() => Promise<readonly NamedCallable[]>) | undefined;
+  private laterCallablesIn: Promise<void> | undefined;
 
   constructor(options: LocalBackendOptions = {}) {
     const seed = options.seed ?? defaultSeed();
@@ -323,10 +331,49 @@ export class LocalBackend {
     this.callables.unregister(name);
   }
 
+  /**
+   * Registers the handlers `load` answers when a call first needs them, or someone signs in (at
+   * once when someone is): a handler registered by name before they come in stays.
+   */
+  registerCallablesLater(load: () => Promise<readonly NamedCallable[]>): void {
+    this.laterCallables = load;
+    this.laterCallablesIn = undefined;
+    if (this.session) this.prefetchCallables();
+  }
+
+  private prefetchCallables(): void {
+    this.callablesIn()?.catch(() => undefined);
+  }
+
+  /** Loads the handlers registered for later (again on the next call when that fails). */
+  private callablesIn(): Promise<void> | undefined {
+    const load = this.laterCallables;
+    if (!load) return undefined;
+    this.laterCallablesIn ??= load().then(
+      (callables) => {
+        if (this.laterCallables !== load) return;
+        for (const { name, handler } of callables) {
+          if (!this.callables.has(name)) this.callables.register(name, handler);
+        }
+        this.laterCallables = undefined;
+      },
+      (error: unknown) => {
+        if (this.laterCallables === load) this.laterCallablesIn = undefined;
+        throw new BackendError(
+          'functions/unavailable',
+          `The backend functions did not load: ${String(error)}`,
+        );
+      },
+    );
+    return this.laterCallablesIn;
+  }
+
   async call(name: string, data: unknown): Promise<unknown> {
     if (!this.gate.passable) await this.gate.opened;
     const complete = this.seedCompletion();
     if (complete) await complete;
+    const callables = this.callablesIn();
+    if (callables) await callables;
     await this.faults.check(`functions.${name}`);
     const context: CallableContext = {
       uid: this.session?.uid ?? null,
@@ -428,6 +475,7 @@ export class LocalBackend {
     this.session = { uid, signedInAt: this.now() };
     this.persist();
     this.requestLater();
+    this.prefetchCallables();
     if (changed) this.accountChanged();
   }
 

@@ -18,6 +18,12 @@ export interface CallableContext {
 
 export type CallableHandler = (context: CallableContext, data: unknown) => unknown;
 
+/** A handler with the name it answers under. */
+export interface NamedCallable {
+  name: string;
+  handler: CallableHandler;
+}
+
 /** A copy through the wire format: nothing is shared between caller and handler. */
 const throughJson = (value: unknown, code: string): unknown => {
   if (value === undefined) return null;
@@ -33,6 +39,10 @@ export class CallableRegistry {
 
   register(name: string, handler: CallableHandler): void {
     this.handlers.set(name, handler);
+  }
+
+  has(name: string): boolean {
+    return this.handlers.has(name);
   }
 
   unregister(name: string): void {

@@ -2,7 +2,7 @@
 // (../server), each run as one transaction on the local store.
 import type { AdminDocuments } from './admin';
 import type { LocalBackend } from './backend';
-import type { CallableContext as LocalContext, CallableHandler } from './callables';
+import type { CallableContext as LocalContext, NamedCallable } from './callables';
 import { deepEqual } from '../documents/values';
 import { BACKEND_FUNCTIONS } from '../server';
 import type { BackendFunction, ServerDocuments } from '../server/context';
@@ -13,10 +13,7 @@ import {
   runTransaction,
 } from '../server/transaction';
 
-export interface LocalCallable {
-  name: string;
-  handler: CallableHandler;
-}
+export type LocalCallable = NamedCallable;
 
 /** The local store as a transaction sees it: a commit lands only if nothing it read changed. */
 const transactionStore = (admin: AdminDocuments): TransactionStore => ({
