@@ -6,7 +6,7 @@
 // A tab shown for the first time by a switch draws in two steps: its background in the press's
 // task, then the screen as a transition, which React draws in slices with the page free between
 // them. The tab the navigator starts on draws whole at once, as before.
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import {
   createContext,
   startTransition,
@@ -25,6 +25,7 @@ const TabsStarted = createContext<{ current: boolean }>({ current: false });
 
 function TabFrame({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const { name } = useRoute();
   const started = useContext(TabsStarted);
   const [whole, setWhole] = useState(() => !started.current);
   useEffect(() => {
@@ -34,7 +35,7 @@ function TabFrame({ children }: { children: ReactNode }) {
     });
   }, [whole]);
   return (
-    <View style={[styles.frame, focused ? null : styles.hidden]}>
+    <View testID={`tab-frame-${name}`} style={[styles.frame, focused ? null : styles.hidden]}>
       {whole ? children : <ScreenContainer testID="tab-frame-background" />}
     </View>
   );

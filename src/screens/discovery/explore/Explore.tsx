@@ -19,7 +19,7 @@ import type { CustomUser } from '../../../core/services/user/CustomUser';
 import { openBook, useDiscoveryNavigation } from '../shared/navigation';
 import { BigBookItem } from './BigBookItem';
 import { ExploreListHeader } from './ExploreListHeader';
-import { FIRST_ROWS } from './listWindow';
+import { FIRST_ROWS, ROWS_PER_BATCH } from './listWindow';
 import { useCategoryRecommendations } from './useCategoryRecommendations';
 import { useCollectionsRow } from './useCollectionsRow';
 import { useExploreCategory } from './useExploreCategory';
@@ -108,16 +108,22 @@ function ExploreContent({ user }: { user: CustomUser }) {
   );
 
   // the Explore tab's button is handled here: on Explore it ends the search, elsewhere it opens
-  // Explore without params (a category that came by params is dropped)
+  // Explore without params (a category that came by params is dropped); with no category in
+  // them the tab opens as it stands, so its params and screen stay as they are
+  const shownParams = useRef(route.params);
+  useEffect(() => {
+    shownParams.current = route.params;
+  });
   useEffect(
     () =>
       tabs.addListener('tabPress', (event) => {
-        event.preventDefault();
         if (tabs.isFocused()) {
+          event.preventDefault();
           setSearchMode(false);
           headerRef.current?.setActive(false);
           scrollToTop();
-        } else {
+        } else if (shownParams.current?.categoryId !== undefined) {
+          event.preventDefault();
           tabs.navigate('Explore', {});
         }
       }),
@@ -201,6 +207,7 @@ function ExploreContent({ user }: { user: CustomUser }) {
           keyExtractor={bookKey}
           windowSize={50}
           initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           ListHeaderComponent={listHeader}

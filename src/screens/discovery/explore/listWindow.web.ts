@@ -2,3 +2,6 @@
 // sized window shows under the chips and collections; the list draws the rest in the next batches,
 // so the first show of the tab is not one long task.
 export const FIRST_ROWS = 2;
+// How many rows each later batch draws in the browser: a batch is drawn in one task, and ten
+// large rows made it a long one.
+export const ROWS_PER_BATCH = 2;
