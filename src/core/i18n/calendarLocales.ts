@@ -1,9 +1,8 @@
 // Month and day names of the month-calendar widget in both languages. The widget's locale table
 // (its `LocaleConfig`) is its date library's, xdate's: written there, so that setting the names
 // up at start does not load the whole widget package.
-import XDate from 'xdate';
-
 import type { AppLanguage } from '../constants/general';
+import { withCalendarTable } from './calendarTable';
 import { getCurrentLang } from './language';
 
 export interface CalendarLocale {
@@ -84,16 +83,18 @@ export const calendarLocales: Readonly<Record<AppLanguage, CalendarLocale>> = {
   },
 };
 
-interface LocaleTable {
+// The widget's locale table (the date library's own), typed for what we write into it.
+export interface CalendarTable {
   locales: Record<string, CalendarLocale>;
   defaultLocale: string;
 }
 
-// The widget's locale table (the date library's own), typed for what we write into it.
-const table = XDate as unknown as LocaleTable;
-
 /** Writes both languages into the widget's table and makes the app language its default. */
 export function configureCalendarLocales(): void {
+  withCalendarTable(writeLocales);
+}
+
+function writeLocales(table: CalendarTable): void {
   for (const language of Object.keys(calendarLocales) as AppLanguage[]) {
     // copies, so the widget never holds our constant lists
     const record = calendarLocales[language];

@@ -6,6 +6,8 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { fonts } from '../../../components/theme/fonts';
 import { WIDTH_DEVICE } from '../../../core/constants/device';
+// the widget's month and day names (in the browser its locale table is handed over here)
+import '../../../core/i18n/calendarTableReady';
 import { horizontalScale, moderateScale } from '../../../core/constants/scale';
 import { UserContext } from '../../../core/contexts/UserContext';
 import { useAppTranslation } from '../../../core/i18n/translate';
