@@ -21,6 +21,7 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
 import { preloadScreens, preloadSignedInScreensWhenIdle } from './navigation/screens';
 import { chooseNavigator, ShownNavigator } from './navigation/ShownNavigator';
+import { preloadSignedInNavigators } from './navigation/navigators';
 import { useAppLinks } from '../core/navigation/useAppLinks';
 import { useNavigationHook } from '../core/navigation/useNavigationHook';
 import { useRouteTracking } from '../core/navigation/useRouteTracking';
@@ -74,11 +75,13 @@ export default function App() {
   }, [locale]);
 
   // the first screen's code loads while the app still loads its fonts and data: the landing
-  // screen's for nobody signed in, Home's for an onboarded user
+  // screen's for nobody signed in, Home's for an onboarded user (and in a browser the signed-in
+  // navigators' for anyone signed in)
   const firstNavigator = user === undefined ? undefined : chooseNavigator(user, needsOnboarding);
   useEffect(() => {
     if (firstNavigator === 'AuthStack') preloadScreens(['GetStarted']);
     if (firstNavigator === 'RootStack') preloadScreens(['Home']);
+    if (firstNavigator !== undefined && firstNavigator !== 'AuthStack') preloadSignedInNavigators();
   }, [firstNavigator]);
   // once the signed-in app shows, the code of its other screens runs while the browser is idle
   const signedInShown = !loading && firstNavigator === 'RootStack';

@@ -1,6 +1,6 @@
 // The accounts' cryptography in a browser: it loads with the backend functions' chunk at the
 // first sign-in, sign-up or Google token, and again at the next one when that load failed.
-import { loadLater } from './loadLater';
+import { loadLater } from '../loadLater';
 
 export type AuthCrypto = typeof import('./authCrypto');
 

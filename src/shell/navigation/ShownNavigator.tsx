@@ -6,8 +6,7 @@ import { UserContext, type UserContextValue } from '../../core/contexts/UserCont
 import type { OnboardingFlag } from '../../core/contexts/GlobalContext';
 import type { Session } from '../../core/services/session/useFirebaseAuth';
 import { AuthStack } from './AuthStack';
-import { OnboardingStack } from './OnboardingStack';
-import { RootStack } from './RootStack';
+import { OnboardingStack, RootStack } from './navigators';
 
 export type NavigatorChoice = 'AuthStack' | 'OnboardingStack' | 'RootStack';
 
