@@ -7,18 +7,31 @@ import { initReactI18next } from 'react-i18next';
 import { buildSettings } from '../../platform/settings';
 import { availableLanguages } from '../constants/general';
 import { appEn, appEs } from './appTexts';
-import { getCurrentLang } from './language';
-import { en, es } from './tables';
+import { reportLanguageError } from './errorReporter';
+import { type AppLanguage, getCurrentLang } from './language';
+import { laterTable, startTables } from './startTables';
+import type { TranslationTable } from './tables/en';
 
 const i18n = createInstance();
 
+// a language's table and, beside it, the app's own texts; the support address of each language
+// is a build setting: the tables name it as "$t(Support.email)" and read nothing when they load
+const APP_TEXTS = { es: appEs, en: appEn };
+const SUPPORT = { es: buildSettings.supportEmailEs, en: buildSettings.supportEmailEn };
+const translationOf = (language: AppLanguage, table: TranslationTable) => ({
+  ...table,
+  ...APP_TEXTS[language],
+  Support: { email: SUPPORT[language] },
+});
+
 void i18n.use(initReactI18next).init({
-  // the two tables and, beside them, the app's own texts; the support address of each language
-  // is a build setting: the tables name it as "$t(Support.email)" and read nothing when they load
-  resources: {
-    es: { translation: { ...es, ...appEs, Support: { email: buildSettings.supportEmailEs } } },
-    en: { translation: { ...en, ...appEn, Support: { email: buildSettings.supportEmailEn } } },
-  },
+  // the tables at hand (both on a phone; in a browser, see startTables.web.ts)
+  resources: Object.fromEntries(
+    availableLanguages.flatMap((language) => {
+      const table = startTables[language];
+      return table ? [[language, { translation: translationOf(language, table) }]] : [];
+    }),
+  ),
   lng: getCurrentLang(),
   fallbackLng: 'en',
   // "key" for count 1, "key_plural" for every other count, in both languages
@@ -56,3 +69,30 @@ for (const language of availableLanguages) {
 }
 
 export default i18n;
+
+/**
+ * Resolves once the texts of `language` are in the instance: at once when they are; in a browser
+ * a language whose table loads later waits for it. A failed load is reported and resolves (the
+ * English texts stand in); the next call tries again.
+ */
+export function languageReady(language: AppLanguage): Promise<void> {
+  if (i18n.hasResourceBundle(language, 'translation')) return Promise.resolve();
+  const later = laterTable(language);
+  if (!later) return Promise.resolve();
+  return later.then(
+    (table) => {
+      if (!i18n.hasResourceBundle(language, 'translation')) {
+        i18n.addResourceBundle(language, 'translation', translationOf(language, table));
+      }
+    },
+    (error: unknown) => {
+      reportLanguageError(error, 'Unable to load the texts of the language');
+    },
+  );
+}
+
+/** The start language's texts: the start waits for them before the first screen. */
+export const textsReady = (): Promise<void> => languageReady(getCurrentLang());
+
+// asked for as the app loads, beside its fonts
+void textsReady();

@@ -4,6 +4,7 @@ import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontAssets } from '../constants/fonts';
+import { textsReady } from '../i18n/setup';
 import { reportError } from '../services/errorReports';
 import { platform } from '../services/platform';
 import { iconFontSources, iconFontsHoldStart } from './iconFonts';
@@ -44,16 +45,22 @@ async function loadIcons(): Promise<boolean> {
   }
 }
 
-/** True once the faces (and, where they hold the start, the icon fonts) have loaded. */
+/**
+ * True once the faces (and, where they hold the start, the icon fonts) have loaded, and the
+ * start language's texts are in.
+ */
 export function useLoadAssets(): boolean {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     let live = true;
     const icons = loadIcons();
-    void Promise.all([loadFaces(), iconFontsHoldStart() ? icons : true]).then(([faces, held]) => {
-      if (live && faces && held) setLoaded(true);
-    });
+    // and the start language's texts, where they load late (a browser's Spanish table)
+    void Promise.all([loadFaces(), iconFontsHoldStart() ? icons : true, textsReady()]).then(
+      ([faces, held]) => {
+        if (live && faces && held) setLoaded(true);
+      },
+    );
     return () => {
       live = false;
     };

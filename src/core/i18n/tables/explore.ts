@@ -1,18 +1,3 @@
-// The Explore screen, its search field and the challenges shelf.
-import type { Texts } from './types';
-
-export const en = {
-  challenges: 'Challenges',
-  forYou: 'For you',
-  mostRead: 'Most popular',
-  noResults: 'No results found',
-  exploreInputLabel: 'Write a title, author or topic',
-} as const;
-
-export const es: Texts<typeof en> = {
-  challenges: 'Desafíos',
-  forYou: 'Para ti',
-  mostRead: 'Más populares',
-  noResults: 'No se encontraron resultados',
-  exploreInputLabel: 'Escribe un título, autor o tema',
-};
+// The group in both languages: ./en/explore.ts (the reference) and ./es/explore.ts.
+export { en } from './en/explore';
+export { es } from './es/explore';

@@ -1,20 +1,3 @@
-// Labels of the bottom tabs, reused as the Library and games-menu titles.
-import type { Texts } from './types';
-
-export const en = {
-  explore: 'Browse',
-  library: 'Library',
-  games: 'Games',
-  home: 'Home',
-  profile: 'Profile',
-  paths: 'Paths',
-} as const;
-
-export const es: Texts<typeof en> = {
-  explore: 'Explorar',
-  library: 'Biblioteca',
-  games: 'Juegos',
-  home: 'Inicio',
-  profile: 'Perfil',
-  paths: 'Caminos',
-};
+// The group in both languages: ./en/navigation.ts (the reference) and ./es/navigation.ts.
+export { en } from './en/navigation';
+export { es } from './es/navigation';

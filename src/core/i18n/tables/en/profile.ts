@@ -1,0 +1,30 @@
+// The profile screen and the daily-goal screen.
+
+export const en = {
+  goal: 'Change goal',
+  more: 'Are you up for more?',
+  changeLanguage: 'Change language',
+  changeLanguageDescription: 'Choose the language you want to use',
+  invite: 'Invite and earn coins!',
+  share: 'Share your code and when someone else uses it you both get 50 free coins.',
+  redeem: 'Redeem code now',
+  need: 'We need you!',
+  find: 'Found a bug or have any feedback about our app?\nSend us an email!',
+  terms: 'Terms of service',
+  privacy: 'Privacy policy',
+  logout: 'Log out',
+  beCareful: 'Beware!',
+  delete: 'Delete account',
+  remove: 'Delete all your data',
+  missYou: "We'll miss you",
+  vibration: 'Device vibration',
+  version: 'Version:',
+  admin: 'Admin: yes',
+  title: 'Profile',
+  dailyGoal: 'Change your daily goal',
+  readingSuccess:
+    'Did you know that choosing a daily goal increases your chances of becoming a reader?',
+  minutes: 'Minutes',
+  books: 'books / year',
+  clearCache: 'Clear cache',
+} as const;
