@@ -24,6 +24,7 @@ export { TriviaEnd } from '../../../screens/games/trivia/TriviaEnd';
 export { Main } from '../../../screens/games/lottery/Main';
 export { LotterySuccess } from '../../../screens/games/lottery/LotterySuccess';
 export { DailyReward } from '../../../screens/games/rewards/DailyReward';
+export { Streaks } from '../../../screens/games/streaks/Streaks';
 export { HomeLottery } from '../../../screens/games/lottery/prizes/HomeLottery';
 export { Gifts } from '../../../screens/games/rewards/Gifts';
 export { PathsDetail } from '../../../screens/paths/map/PathsDetail';
