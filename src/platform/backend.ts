@@ -12,10 +12,10 @@ import { createLocalErrorReports, type LocalErrorReports } from './errorReports/
 import { createLocalExperiments, type LocalExperiments } from './experiments/local';
 import { localFunctions } from './functions/local';
 import { linking } from './linking/local';
-import { convertUploadedPdfs } from './local/customBooks/conversion';
 import { createLocalNetwork, type LocalNetwork } from './network/local';
 import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './local/instance';
 import { installCallables } from './local/installCallables';
+import { installPdfConversion } from './local/installPdfConversion';
 import { reportSavedStateLoss } from './local/stateLossReport';
 import { documentPicker } from './documentPicker/expo';
 import { exposeDocumentUsage } from './local/usageHook';
@@ -56,9 +56,7 @@ export interface LocalPlatform extends AppPlatform {
 function createLocalPlatform(): LocalPlatform {
   installOnLocalBackend(installCallables);
   // an uploaded PDF becomes one of the user's books, as the hosted backend's trigger makes it
-  installOnLocalBackend((backend) => {
-    backend.registerUploadTrigger(convertUploadedPdfs());
-  });
+  installOnLocalBackend(installPdfConversion);
   const experiments = createLocalExperiments({ flags: getLocalBackend().flags() });
   // a fresh backend (tests, a demo reset) brings its own flags table
   installOnLocalBackend((backend) => {

@@ -8,7 +8,7 @@ import { memoryPersistence } from './persistedState';
 import { defaultPersistence, defaultStorageBaseUrl, demoSearchParams } from './platform';
 import { DEMO_READER_EMAIL } from './seed/catalogue/accounts';
 import { buildSettings } from '../settings';
-import { setLocalOpponentAccuracy, setLocalOpponentDelay } from '../server/lib/localOpponent';
+import { setLocalOpponentAccuracy, setLocalOpponentDelay } from '../server/lib/opponentSettings';
 import { defaultSeed } from './seed/default';
 import type { SeedData } from './seed/types';
 import { scaleSeed, seedScaleOf } from './seed/scaledSeed';

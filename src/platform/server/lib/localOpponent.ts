@@ -5,6 +5,7 @@
 import type { CallableContext, ServerDocuments } from '../context';
 import { gamesOf, commitGame, readGame } from './triviaGames';
 import { seededRandom } from './random';
+import { localOpponentAccuracy, localOpponentDelay } from './opponentSettings';
 import {
   LOCAL_OPPONENT_UID,
   type TriviaGameRecord,
@@ -17,22 +18,14 @@ import {
 
 export const LOCAL_OPPONENT_NAME = 'Lía';
 
-export const DEFAULT_OPPONENT_DELAY_MS = 1500;
-export const DEFAULT_OPPONENT_ACCURACY = 0.65;
+export {
+  DEFAULT_OPPONENT_ACCURACY,
+  DEFAULT_OPPONENT_DELAY_MS,
+  setLocalOpponentAccuracy,
+  setLocalOpponentDelay,
+} from './opponentSettings';
 
-let opponentDelayMs = DEFAULT_OPPONENT_DELAY_MS;
-let opponentAccuracy = DEFAULT_OPPONENT_ACCURACY;
 const pending = new Set<ReturnType<typeof setTimeout>>();
-
-/** How long the local opponent takes for a turn (tests and demos shorten it). */
-export function setLocalOpponentDelay(ms: number): void {
-  opponentDelayMs = ms;
-}
-
-/** How likely the local opponent answers a question right, 0 to 1 (tests and demos set it). */
-export function setLocalOpponentAccuracy(accuracy: number): void {
-  opponentAccuracy = Math.min(1, Math.max(0, accuracy));
-}
 
 const duePath = (gameId: string): string[] => ['triviaOpponentTurns', gameId];
 
@@ -58,7 +51,7 @@ export async function playOpponent(
   const after = recordTurn(
     game,
     LOCAL_OPPONENT_UID,
-    opponentAnswers(game, LOCAL_OPPONENT_UID, random, opponentAccuracy),
+    opponentAnswers(game, LOCAL_OPPONENT_UID, random, localOpponentAccuracy()),
     now,
   );
   await commitGame(admin, gameId, before, after);
@@ -69,7 +62,7 @@ export async function playOpponent(
 export async function scheduleOpponent(context: CallableContext, gameId: string): Promise<void> {
   const game = await readGame(context.admin, gameId);
   if (!game || !needsOpponent(game)) return;
-  const dueAt = context.now() + opponentDelayMs;
+  const dueAt = context.now() + localOpponentDelay();
   await context.admin.set(duePath(gameId), { dueAt });
   const { inTransaction } = context;
   if (!inTransaction) return;
@@ -82,7 +75,7 @@ export async function scheduleOpponent(context: CallableContext, gameId: string)
         await scheduleOpponent(later, gameId);
       }
     }).catch(() => undefined);
-  }, opponentDelayMs);
+  }, localOpponentDelay());
   pending.add(timer);
 }
 
