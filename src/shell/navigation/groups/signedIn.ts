@@ -36,3 +36,6 @@ export { TriviaMultiplayer } from '../../../screens/games/multiplayer/TriviaMult
 export { Roulette } from '../../../screens/games/multiplayer/Roulette';
 export { Questions } from '../../../screens/games/multiplayer/Questions';
 export { Result } from '../../../screens/games/multiplayer/Result';
+// the signed-in navigators, drawn around these screens (web: ../navigators.web.ts)
+export { OnboardingStack } from '../OnboardingStack';
+export { RootStack } from '../RootStack';
