@@ -21,7 +21,7 @@ import { createLocalExperiments } from './experiments/local';
 import { createFirebaseServices } from './firebase/app';
 import { createFirebaseFunctions } from './functions/firebase';
 import { linking } from './linking/local';
-import { documentPicker } from './documentPicker/expo';
+import { documentPicker } from './documentPicker/adapter';
 import { player } from './player/adapter';
 import { ringer } from './ringer/adapter';
 import { speech } from './speech/adapter';

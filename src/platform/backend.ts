@@ -17,7 +17,7 @@ import { getLocalBackend, installOnLocalBackend, localDemoOptions } from './loca
 import { installCallables } from './local/installCallables';
 import { installPdfConversion } from './local/installPdfConversion';
 import { reportSavedStateLoss } from './local/stateLossReport';
-import { documentPicker } from './documentPicker/expo';
+import { documentPicker } from './documentPicker/adapter';
 import { exposeDocumentUsage } from './local/usageHook';
 import { player } from './player/adapter';
 import { ringer } from './ringer/adapter';
