@@ -1,11 +1,10 @@
-// expo-clipboard itself serves as the adapter, on the phone and in the browser.
-import * as Clipboard from 'expo-clipboard';
-
+// expo-clipboard itself serves as the adapter on the phone (./local.web.ts: in a browser it comes
+// with the signed-in screens).
 import type { ClipboardPort } from './types';
 
-export const clipboard: ClipboardPort = {
-  async setString(text) {
-    await Clipboard.setStringAsync(text);
-  },
-  getString: () => Clipboard.getStringAsync(),
-};
+export { expoClipboard as clipboard } from './expo';
+
+/** The browser's hand-over (./handOver.ts); the phone's adapter is in place already. */
+export function handOverClipboard(_port: ClipboardPort): void {
+  // in the bundle
+}

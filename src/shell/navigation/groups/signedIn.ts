@@ -2,8 +2,11 @@
 // to, which share the animation and gesture libraries, with the two readers and the first-run
 // wizard, which share the page renderer and its HTML libraries and the carousel. Split into two
 // chunks, those shared libraries would go to the common chunk that the landing screen loads too.
-// A screen with a large library of its own that nothing else uses (the streak calendar) loads on
+// A screen with a large library of its own that nothing else uses may load on
 // its own instead (screens.ts).
+// In a browser these screens make every copy to the clipboard: expo-clipboard comes with them.
+import '../../../platform/clipboard/handOver';
+
 export { BookDetails } from '../../../screens/reading/reader/BookDetails';
 export { CustomBookDetails } from '../../../screens/reading/custom-books/CustomBookDetails';
 export { Onboarding } from '../../../screens/onboarding/Onboarding';
