@@ -28,7 +28,8 @@ import { type Persistence, PERSISTENCE_VERSION, type PersistedState } from './pe
 import { randomHex } from './random';
 import { defaultSeed } from './seed/default';
 import type { LaterDocuments, SeedAccount } from './seed/types';
-import { STORAGE_OBJECTS } from './seed/storageManifest';
+import { START_OBJECTS, laterObjects } from './seed/startObjects';
+import { type LaterLoad, loadLater } from '../loadLater';
 import { StartGate } from './startGate';
 import { ObjectStore, readRefusal, uploadRefusal } from './storageObjects';
 
@@ -51,6 +52,8 @@ export class LocalBackend {
   private readonly objects: ObjectStore;
   private readonly callables = new CallableRegistry();
   private readonly uploadTriggers = new Set<UploadTrigger>();
+  // the demo media's list when it comes later (a browser's, with the books)
+  private readonly objectsLater: LaterLoad<readonly string[]> | undefined;
   private readonly authListeners = new Set<(account: AccountView | null) => void>();
   private readonly tokenKey = randomHex(32);
   private readonly seedKeys: Set<string>;
@@ -82,7 +85,9 @@ export class LocalBackend {
     });
     this.accounts = new AccountStore(this.now);
     this.storageBaseUrl = (options.storageBaseUrl ?? '').replace(/\/+$/, '');
-    this.objects = new ObjectStore(this.storageBaseUrl, options.storageObjects ?? STORAGE_OBJECTS);
+    this.objects = new ObjectStore(this.storageBaseUrl, options.storageObjects ?? START_OBJECTS);
+    this.objectsLater =
+      options.storageObjects || !laterObjects ? undefined : loadLater(laterObjects);
     this.admin = createAdminDocuments(this.store);
     this.documents = new ClientDocuments(
       this.store,
@@ -412,10 +417,22 @@ export class LocalBackend {
   async downloadUrl(segments: readonly string[]): Promise<string> {
     if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('storage.getDownloadURL');
+    if (!this.objects.has(segments)) await this.laterObjectsIn();
     const url = this.objects.downloadUrl(segments); // "storage/object-not-found" first
     const refusal = readRefusal(this.session?.uid ?? null, segments);
     if (refusal) throw new BackendError('storage/unauthorized', refusal);
     return url;
+  }
+
+  /** Takes the demo media's later list once it loads (a failed load: the next address asks again). */
+  private async laterObjectsIn(): Promise<void> {
+    const later = this.objectsLater;
+    if (!later || later.loaded()) return;
+    try {
+      this.objects.addManifest(await later.load());
+    } catch {
+      // unknown objects stay unknown for this call
+    }
   }
 
   objectExists(segments: readonly string[]): boolean {

@@ -60,6 +60,13 @@ export class ObjectStore {
     for (const path of manifest) this.objects.set(path, { contentType: '', size: 0 });
   }
 
+  /** Takes more of the demo media (an object already stored stays as it is). */
+  addManifest(manifest: readonly string[]): void {
+    for (const path of manifest) {
+      if (!this.objects.has(path)) this.objects.set(path, { contentType: '', size: 0 });
+    }
+  }
+
   has(segments: readonly string[]): boolean {
     return this.objects.has(segments.join('/'));
   }

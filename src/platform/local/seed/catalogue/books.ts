@@ -5,6 +5,9 @@ import { GROUP_B_BOOKS } from './books/groupB';
 import type { DemoBook } from './types';
 import { DEMO_LANGS } from './frame';
 
+// the demo media's list travels with the books (in a browser, one chunk: ../startObjects.web.ts)
+export { STORAGE_OBJECTS } from '../storageManifest';
+
 /** The 24 onboarding books, in the order of the onboarding category rows. */
 export const ONBOARDING_BOOKS: readonly DemoBook[] = [...GROUP_A_BOOKS, ...GROUP_B_BOOKS];
 
