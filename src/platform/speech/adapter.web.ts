@@ -1,25 +1,34 @@
-// Text-to-speech in the browser: its speech synthesis (through expo-speech) when it offers a
-// voice, else the silent stand-in, chosen again for every utterance (voices load late in some
-// browsers).
-import * as Speech from 'expo-speech';
-
-import { createSilentSpeech } from './standIn';
+// Text-to-speech in the browser (./browserSpeech.ts), loaded at the first utterance rather than
+// with the landing screen. An utterance asked for while it loads is said once it is in, unless a
+// stop came first: then it ends as stopped, as a cut utterance does.
+import { loadLater } from '../loadLater';
 import type { SpeechPort } from './types';
 
-const hasVoices = (): boolean =>
-  typeof window !== 'undefined' &&
-  'speechSynthesis' in window &&
-  window.speechSynthesis.getVoices().length > 0;
+const voice = loadLater<SpeechPort>(() => import('./browserSpeech').then((m) => m.browserSpeech));
 
-const silent = createSilentSpeech();
+// grows at every stop: an utterance still waiting for the code is dropped by a later stop
+let stops = 0;
 
 export const speech: SpeechPort = {
   speak: (text, options = {}) => {
-    if (hasVoices()) Speech.speak(text, options);
-    else silent.speak(text, options);
+    const ready = voice.loaded();
+    if (ready) {
+      ready.speak(text, options);
+      return;
+    }
+    const asked = stops;
+    voice.load().then(
+      (loaded) => {
+        if (asked === stops) loaded.speak(text, options);
+        else options.onStopped?.();
+      },
+      (error: unknown) => {
+        options.onError?.(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
   },
   stop: async () => {
-    await silent.stop();
-    if (hasVoices()) await Speech.stop();
+    stops += 1;
+    await voice.loaded()?.stop();
   },
 };
