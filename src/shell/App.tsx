@@ -37,6 +37,9 @@ import { AlertHost, installBackKeyLayer, platform } from '../platform';
 
 startRootModule();
 installBackKeyLayer();
+// nobody signed in as the app loads (a browser on the embedded backend knows at once): the landing
+// screen's code comes in with the fonts, not once the session has answered
+if (platform.auth.currentUser === null) preloadScreens(['GetStarted']);
 
 /** Light content over a partly transparent black bar. */
 const STATUS_BAR_BACKGROUND = '#00000060';
