@@ -45,7 +45,7 @@ installBackKeyLayer();
 // nobody -> the landing screen's code comes in with the fonts, not once the session has answered;
 // an account -> the signed-in group's code downloads alongside the start's own work
 if (platform.auth.currentUser === null) preloadScreens(['GetStarted']);
-else if (platform.auth.currentUser) prefetchSignedInScreens();
+else prefetchSignedInScreens();
 
 /** Light content over a partly transparent black bar. */
 const STATUS_BAR_BACKGROUND = '#00000060';
