@@ -5,16 +5,36 @@
 // screen with a large library of its own loads alone. The phone loads every screen at once
 // (screens.native.ts, the same table with plain imports; the type check fails while the two
 // tables' names differ).
-import { lazyScreen } from './lazyScreen';
+import { createElement, useEffect } from 'react';
+
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { runWhenIdle } from './whenIdle';
 import type { ScreenName } from './screens.native';
 
+const accountForms = {
+  SignIn: lazyScreen(() => import('./groups/accountForms').then((m) => m.SignIn)),
+  SignUpEmail: lazyScreen(() => import('./groups/accountForms').then((m) => m.SignUpEmail)),
+  ForgotPassword: lazyScreen(() => import('./groups/accountForms').then((m) => m.ForgotPassword)),
+};
+
+const landing = lazyScreen(() => import('./groups/auth').then((m) => m.GetStarted));
+
+/**
+ * The landing screen; once drawn, the e-mail forms' code loads while the browser is idle, so the
+ * form the landing leads to is ready when asked for (one chunk holds them all).
+ */
+const GetStarted: LazyScreen = Object.assign(
+  function GetStarted(props: object) {
+    useEffect(() => runWhenIdle([() => accountForms.SignIn.preload()]), []);
+    return createElement(landing, props);
+  },
+  { preload: () => landing.preload() },
+);
+
 export const screens = {
   // sign-in and profile
-  GetStarted: lazyScreen(() => import('./groups/auth').then((m) => m.GetStarted)),
-  SignIn: lazyScreen(() => import('./groups/auth').then((m) => m.SignIn)),
-  SignUpEmail: lazyScreen(() => import('./groups/auth').then((m) => m.SignUpEmail)),
-  ForgotPassword: lazyScreen(() => import('./groups/auth').then((m) => m.ForgotPassword)),
+  GetStarted,
+  ...accountForms,
   Profile: lazyScreen(() => import('./groups/signedIn').then((m) => m.Profile)),
   ProfileGoal: lazyScreen(() => import('./groups/signedIn').then((m) => m.ProfileGoal)),
   Promotions: lazyScreen(() => import('./groups/signedIn').then((m) => m.Promotions)),

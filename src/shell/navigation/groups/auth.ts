@@ -1,6 +1,3 @@
-// The signed-out screens, loaded together on web (one chunk): the landing screen and the e-mail
-// forms it leads to.
+// The landing screen, loaded on web as the first screen of a signed-out visitor (one chunk); the
+// e-mail forms it leads to load in their own chunk once it is drawn (./accountForms.ts).
 export { GetStarted } from '../../../screens/account/landing/GetStarted';
-export { SignIn } from '../../../screens/account/email/SignIn';
-export { SignUpEmail } from '../../../screens/account/email/SignUpEmail';
-export { ForgotPassword } from '../../../screens/account/reset/ForgotPassword';
