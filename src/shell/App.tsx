@@ -21,6 +21,7 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
 import {
   prefetchSignedInScreens,
+  prefetchSignedInScreensAtStart,
   preloadScreens,
   preloadSignedInScreensWhenIdle,
 } from './navigation/screens';
@@ -41,9 +42,7 @@ import { AlertHost, installBackKeyLayer, platform } from '../platform';
 
 startRootModule();
 installBackKeyLayer();
-// an account already signed in at start (the embedded backend knows it at once) shows a screen of
-// the signed-in group: its code downloads alongside the start's own work
-if (platform.auth.currentUser) prefetchSignedInScreens();
+prefetchSignedInScreensAtStart();
 
 /** Light content over a partly transparent black bar. */
 const STATUS_BAR_BACKGROUND = '#00000060';
