@@ -16,7 +16,10 @@ function recordRequests(page: Page): string[] {
 }
 
 const isSignedInChunk = (path: string) => /\/signedIn-[0-9a-f]+\.js$/.test(path);
-const isFont = (path: string) => path.endsWith('.ttf');
+// the app's text faces are asked for as the entry runs; anything else that is not code (an icon
+// font, a picture) comes from a screen's draw
+const isTextFace = (path: string) => path.includes('/poppins/');
+const isDrawnAsset = (path: string) => path !== '/' && !path.endsWith('.js') && !isTextFace(path);
 
 describe('the code a start fetches', () => {
   let browser: Browser;
@@ -27,7 +30,7 @@ describe('the code a start fetches', () => {
     await browser.close();
   });
 
-  it('asks for the signed-in screens once, before the fonts, when an account is signed in', async () => {
+  it('asks for the signed-in screens once, before a screen draws, when an account is signed in', async () => {
     const { context, page } = await newPhonePage(browser, 'en-US');
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -36,10 +39,10 @@ describe('the code a start fetches', () => {
     await byTestId(page, 'home-for-you-book-0').waitFor();
 
     const chunk = paths.findIndex(isSignedInChunk);
-    const firstFont = paths.findIndex(isFont);
+    const firstDrawn = paths.findIndex(isDrawnAsset);
     expect(chunk).toBeGreaterThanOrEqual(0);
-    expect(firstFont).toBeGreaterThanOrEqual(0);
-    expect(chunk).toBeLessThan(firstFont);
+    expect(firstDrawn).toBeGreaterThanOrEqual(0);
+    expect(chunk).toBeLessThan(firstDrawn);
     expect(paths.filter(isSignedInChunk)).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();

@@ -21,7 +21,6 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
 import {
   prefetchSignedInScreens,
-  prefetchSignedInScreensAtStart,
   preloadScreens,
   preloadSignedInScreensWhenIdle,
 } from './navigation/screens';
@@ -42,7 +41,11 @@ import { AlertHost, installBackKeyLayer, platform } from '../platform';
 
 startRootModule();
 installBackKeyLayer();
-prefetchSignedInScreensAtStart();
+// the embedded backend in a browser knows at once whether someone is signed in as the app loads:
+// nobody -> the landing screen's code comes in with the fonts, not once the session has answered;
+// an account -> the signed-in group's code downloads alongside the start's own work
+if (platform.auth.currentUser === null) preloadScreens(['GetStarted']);
+else prefetchSignedInScreens();
 
 /** Light content over a partly transparent black bar. */
 const STATUS_BAR_BACKGROUND = '#00000060';

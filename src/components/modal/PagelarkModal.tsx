@@ -32,6 +32,10 @@ function ignoreRequestClose(): void {
 
 function Provider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<ModalState>(hidden);
+  // A closed modal draws nothing: its card (and the card's icon set) is made from the first
+  // opening on, so that its code does not run with the first screen.
+  const [opened, setOpened] = useState(false);
+  if (state.visible && !opened) setOpened(true);
 
   useEffect(() => {
     // Only this provider's own listeners go on unmount, so a provider mounted before the old one
@@ -70,13 +74,15 @@ function Provider({ children }: { children?: ReactNode }) {
         statusBarTranslucent
         onRequestClose={ignoreRequestClose}
       >
-        <BlurView intensity={10} style={styles.backdrop} testID="app-modal">
-          {typeof params.body === 'string' ? (
-            <ModalCard params={params} body={params.body} onCross={onCross} />
-          ) : (
-            <View testID="app-modal-content">{params.body}</View>
-          )}
-        </BlurView>
+        {opened ? (
+          <BlurView intensity={10} style={styles.backdrop} testID="app-modal">
+            {typeof params.body === 'string' ? (
+              <ModalCard params={params} body={params.body} onCross={onCross} />
+            ) : (
+              <View testID="app-modal-content">{params.body}</View>
+            )}
+          </BlurView>
+        ) : null}
       </Modal>
     </>
   );

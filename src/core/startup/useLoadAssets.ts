@@ -3,9 +3,9 @@
 import { type FontSource, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontAssets } from '../constants/fonts';
 import { reportError } from '../services/errorReports';
 import { platform } from '../services/platform';
+import { loadFaceFiles } from './faceFiles';
 import { iconFontSources, iconFontsHoldStart } from './iconFonts';
 import { settleReloadChance, takeReloadChance } from './reloadGuard';
 
@@ -19,7 +19,7 @@ export function iconFonts(): Record<string, FontSource> {
 
 async function loadFaces(): Promise<boolean> {
   try {
-    await loadAsync(fontAssets);
+    await loadFaceFiles();
     return true;
   } catch (error) {
     reportError(error, { message: 'Error loading fonts' });

@@ -79,11 +79,6 @@ export function prefetchSignedInScreens(): void {
   // loaded with the app
 }
 
-/** Nothing to fetch at start on the phone: every screen is loaded already. */
-export function prefetchSignedInScreensAtStart(): void {
-  // loaded with the app
-}
-
 /** Nothing to run later on the phone: every screen is loaded with the app. */
 export function preloadSignedInScreensWhenIdle(): () => void {
   return () => undefined;

@@ -5,7 +5,6 @@
 // screen with a large library of its own loads alone. The phone loads every screen at once
 // (screens.native.ts, the same table with plain imports; the type check fails while the two
 // tables' names differ).
-import { platform } from '../../platform';
 import { lazyScreen } from './lazyScreen';
 import { runWhenIdle } from './whenIdle';
 import type { ScreenName } from './screens.native';
@@ -75,14 +74,6 @@ export function prefetchSignedInScreens(): void {
   import('./groups/signedIn').catch(() => {
     // the screen's own load asks again and shows its failure
   });
-}
-
-/**
- * At start: an account the backend holds already (the embedded backend knows a saved session or
- * the demo reader at once) has its signed-in screens' code fetched alongside the start's own work.
- */
-export function prefetchSignedInScreensAtStart(): void {
-  if (platform.auth.currentUser) prefetchSignedInScreens();
 }
 
 // The signed-in screens after the first one, tabs first. Their group's modules come in with the
