@@ -19,7 +19,11 @@ import { configureCalendarLocales } from '../core/i18n/calendarLocales';
 import { buildLinking } from '../core/navigation/linking';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
-import { preloadScreens, preloadSignedInScreensWhenIdle } from './navigation/screens';
+import {
+  prefetchSignedInScreens,
+  preloadScreens,
+  preloadSignedInScreensWhenIdle,
+} from './navigation/screens';
 import { chooseNavigator, ShownNavigator } from './navigation/ShownNavigator';
 import { useAppLinks } from '../core/navigation/useAppLinks';
 import { useNavigationHook } from '../core/navigation/useNavigationHook';
@@ -37,9 +41,11 @@ import { AlertHost, installBackKeyLayer, platform } from '../platform';
 
 startRootModule();
 installBackKeyLayer();
-// nobody signed in as the app loads (a browser on the embedded backend knows at once): the landing
-// screen's code comes in with the fonts, not once the session has answered
+// the embedded backend in a browser knows at once whether someone is signed in as the app loads:
+// nobody -> the landing screen's code comes in with the fonts, not once the session has answered;
+// an account -> the signed-in group's code downloads alongside the start's own work
 if (platform.auth.currentUser === null) preloadScreens(['GetStarted']);
+else prefetchSignedInScreens();
 
 /** Light content over a partly transparent black bar. */
 const STATUS_BAR_BACKGROUND = '#00000060';
@@ -76,6 +82,11 @@ export default function App() {
     configureCalendarLocales();
   }, [locale]);
 
+  // a signed-in account shows a screen of the signed-in group whatever its data says: that group's
+  // code downloads while the user's document is read
+  useEffect(() => {
+    if (userID) prefetchSignedInScreens();
+  }, [userID]);
   // the first screen's code loads while the app still loads its fonts and data: the landing
   // screen's for nobody signed in, Home's for an onboarded user
   const firstNavigator = user === undefined ? undefined : chooseNavigator(user, needsOnboarding);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../core/constants/images';
+import { backgroundPictures } from '../../core/constants/images/pictures';
 import { Container, type ContainerProps } from './Container';
 import { CustomBlurView } from './CustomBlurView';
 
@@ -16,7 +16,7 @@ export interface ScreenContainerProps extends ContainerProps {
 }
 
 function backgroundOf(bg: string | undefined) {
-  return bg === 'light' ? Images.Background.LightBackground : Images.Background.MainBackground;
+  return bg === 'light' ? backgroundPictures.LightBackground : backgroundPictures.MainBackground;
 }
 
 /** The frame of every screen: background picture, tint layer and content box. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Images } from '../../core/constants/images';
-import type { Drawing, DrawingProps } from '../../core/constants/images';
+// the tab bar's own drawings, not the whole picture table: the tab bar is drawn at start
+import type { Drawing, DrawingProps } from '../../core/constants/images/drawing';
+import { tabBarDrawings } from '../../core/constants/images/drawings/tabBar';
 import { horizontalScale, verticalScale } from '../../core/constants/scale';
 
 export interface TabIconProps {
@@ -29,7 +30,7 @@ function tabIcon(name: string, lit: Drawing, unlit: Drawing, size: number): TabI
   return Object.assign(icon, { displayName: name });
 }
 
-const tabs = Images.TabBarIcons;
+const tabs = tabBarDrawings;
 
 export const HomeIcon = tabIcon('HomeIcon', tabs.HomeActiveIcon, tabs.HomeInactiveIcon, 30);
 export const ExploreIcon = tabIcon(

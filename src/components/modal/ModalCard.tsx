@@ -2,7 +2,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../core/constants/images';
+import { modalDrawings } from '../../core/constants/images/drawings/modal';
 import { moderateScale } from '../../core/constants/scale';
 import { Paragraph } from '../text/Paragraph';
 import { colors } from '../theme/colors';
@@ -10,10 +10,10 @@ import type { ModalButton, ModalParams, ModalType } from './types';
 import { useAppTranslation } from '../../core/i18n';
 
 const PICTURES = {
-  error: Images.Modal.ErrorIcon,
-  success: Images.Modal.SuccessIcon,
-  warning: Images.Modal.WarningIcon,
-  general: Images.Modal.TinyBook,
+  error: modalDrawings.ErrorIcon,
+  success: modalDrawings.SuccessIcon,
+  warning: modalDrawings.WarningIcon,
+  general: modalDrawings.TinyBook,
 } as const;
 
 const PICTURE_SIZE = moderateScale(72);

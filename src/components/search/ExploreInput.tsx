@@ -3,7 +3,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../core/constants/images';
+import { exploreDrawings } from '../../core/constants/images/drawings/explore';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/constants/scale';
 import { useAppTranslation } from '../../core/i18n/translate';
 import { debounce } from '../utils/debounce';
@@ -65,7 +65,7 @@ export function ExploreInput({ isActive, onType, style, ref }: ExploreInputProps
       style={[styles.box, style]}
       onPress={() => inputRef.current?.focus()}
     >
-      <Images.Explore.Search width={moderateScale(30)} height={moderateScale(30)} />
+      <exploreDrawings.Search width={moderateScale(30)} height={moderateScale(30)} />
       <TextInput
         ref={inputRef}
         testID="explore-search-input"

@@ -79,5 +79,5 @@ export const createLocalAuth = (ref: BackendRef = getLocalBackend): AuthPort => 
 export const localAuth = createLocalAuth();
 
 /** The local stand-in for the Google account chooser: a signed identity token for an address. */
-export const issueLocalGoogleIdToken = (email: string, name: string): string =>
-  getLocalBackend().issueGoogleIdToken(email, name);
+export const issueLocalGoogleIdToken = (email: string, name: string): Promise<string> =>
+  getLocalBackend().googleIdToken(email, name);

@@ -2,7 +2,8 @@
 // hosted service's error codes.
 
 import { BackendError } from '../errors';
-import { type PasswordHash, hashPassword, verifyPassword } from './passwords';
+import { loadedAuthCrypto } from './authCryptoLoader';
+import type { PasswordHash } from './passwords';
 import { randomId } from './random';
 
 export type ProviderId = 'password' | 'google.com';
@@ -38,6 +39,14 @@ export const checkEmail = (email: unknown): string => {
     throw new BackendError('auth/invalid-email', 'The email address is badly formatted.');
   }
   return normalizeEmail(email);
+};
+
+// The hashing runs once the cryptography is in: the backend loads it before each call that hashes
+// (a browser loads it late); a seed account in a browser brings its hash made ahead.
+const authCrypto = () => {
+  const crypto = loadedAuthCrypto();
+  if (!crypto) throw new BackendError('auth/internal-error', 'The sign-in code is not loaded.');
+  return crypto;
 };
 
 export class AccountStore {
@@ -90,7 +99,7 @@ export class AccountStore {
       email: address,
       displayName,
       providers: ['password'],
-      password: madeHash ?? hashPassword(password),
+      password: madeHash ?? authCrypto().hashPassword(password),
       createdAt: this.now(),
     };
     this.byUid.set(record.uid, record);
@@ -112,7 +121,7 @@ export class AccountStore {
     if (
       !record.password ||
       typeof password !== 'string' ||
-      !verifyPassword(password, record.password)
+      !authCrypto().verifyPassword(password, record.password)
     ) {
       const count = (held && held.until > this.now() ? held.count : 0) + 1;
       this.failures.set(address, { count, until: this.now() + LOCKOUT_MS });

@@ -3,6 +3,7 @@
 // client call. The app reaches it only through the adapters of the ports.
 
 import { AccountStore, type Session, RECENT_LOGIN_MS, checkEmail } from './accounts';
+import { type AuthCrypto, loadAuthCrypto, loadedAuthCrypto } from './authCryptoLoader';
 import { type AdminDocuments, createAdminDocuments } from './admin';
 import {
   type AccountView,
@@ -30,9 +31,6 @@ import type { LaterDocuments, SeedAccount } from './seed/types';
 import { STORAGE_OBJECTS } from './seed/storageManifest';
 import { StartGate } from './startGate';
 import { ObjectStore, readRefusal, uploadRefusal } from './storageObjects';
-import { issueToken, verifyToken } from './tokens';
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 export type { AccountView, FlagValue, LocalBackendOptions, UploadTrigger } from './backendTypes';
 
@@ -238,6 +236,7 @@ export class LocalBackend {
   async signUp(email: unknown, password: unknown): Promise<AccountView> {
     if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.signUp');
+    await this.authCrypto();
     const record = this.accounts.createWithPassword(email, password);
     this.startSession(record.uid);
     return viewOf(record);
@@ -246,22 +245,35 @@ export class LocalBackend {
   async signIn(email: unknown, password: unknown): Promise<AccountView> {
     if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.signIn');
+    await this.authCrypto();
     const record = this.accounts.verifyPassword(email, password);
     this.startSession(record.uid);
     return viewOf(record);
   }
 
-  /** A Google identity token that this backend signs, standing for the account chooser. */
+  /**
+   * A Google identity token that this backend signs, standing for the account chooser; needs the
+   * cryptography loaded (`googleIdToken` loads it first).
+   */
   issueGoogleIdToken(email: string, name: string): string {
     const address = checkEmail(email);
-    const sub = bytesToHex(sha256(utf8ToBytes(`google:${address}`))).slice(0, 21);
-    return issueToken(this.tokenKey, { sub, email: address, name }, this.now());
+    const crypto = loadedAuthCrypto();
+    if (!crypto) throw new BackendError('auth/internal-error', 'The sign-in code is not loaded.');
+    const sub = crypto.googleSubject(address);
+    return crypto.issueToken(this.tokenKey, { sub, email: address, name }, this.now());
+  }
+
+  /** `issueGoogleIdToken` once the cryptography is in. */
+  async googleIdToken(email: string, name: string): Promise<string> {
+    await this.authCrypto();
+    return this.issueGoogleIdToken(email, name);
   }
 
   async signInWithGoogleToken(idToken: unknown): Promise<AccountView> {
     if (!this.gate.passable) await this.gate.opened;
     await this.faults.check('auth.signIn');
-    const claims = verifyToken(this.tokenKey, idToken, this.now());
+    const crypto = await this.authCrypto();
+    const claims = crypto.verifyToken(this.tokenKey, idToken, this.now());
     if (!claims)
       throw new BackendError(
         'auth/invalid-credential',
@@ -319,6 +331,18 @@ export class LocalBackend {
   /** Runs the task once the saved state is in (at once when it already is). */
   afterStart(task: () => void): void {
     this.gate.whenOpen(task);
+  }
+
+  /** The accounts' cryptography (a browser loads it at the first need). */
+  private async authCrypto(): Promise<AuthCrypto> {
+    try {
+      return await loadAuthCrypto();
+    } catch (error) {
+      throw new BackendError(
+        'auth/network-request-failed',
+        `The sign-in code did not load: ${String(error)}`,
+      );
+    }
   }
 
   // ---- callables ------------------------------------------------------------------------

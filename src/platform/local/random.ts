@@ -1,13 +1,11 @@
 // Random bytes for salts, ids and the token key, from the platform's secure source; should that
-// source be missing, a hashed mix of time and Math.random, good enough for the local demo backend
-// only (the hosted backend never runs this code).
-
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+// source be missing, Math.random, good enough for the local demo backend only (the hosted backend
+// never runs this code).
 
 import { fillRandom } from './cryptoSource';
 
-let counter = 0;
+const toHex = (bytes: Uint8Array): string =>
+  [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
 
 export const randomBytes = (length: number): Uint8Array => {
   const out = new Uint8Array(length);
@@ -16,13 +14,7 @@ export const randomBytes = (length: number): Uint8Array => {
   } catch {
     // no secure source on this engine: fall through
   }
-  let filled = 0;
-  while (filled < length) {
-    counter += 1;
-    const block = sha256(utf8ToBytes(`${Date.now()}:${Math.random()}:${Math.random()}:${counter}`));
-    out.set(block.subarray(0, Math.min(block.length, length - filled)), filled);
-    filled += block.length;
-  }
+  for (let i = 0; i < length; i += 1) out[i] = Math.floor(Math.random() * 256);
   return out;
 };
 
@@ -32,4 +24,4 @@ const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456
 export const randomId = (length = 20): string =>
   [...randomBytes(length)].map((b) => ID_ALPHABET[b % ID_ALPHABET.length]).join('');
 
-export const randomHex = (length: number): string => bytesToHex(randomBytes(length));
+export const randomHex = (length: number): string => toHex(randomBytes(length));

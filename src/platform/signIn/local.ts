@@ -10,7 +10,7 @@ export function createLocalGoogleSignIn(
     configure: () => undefined,
     hasPlayServices: () => Promise.resolve(true),
     signIn: () =>
-      Promise.resolve({ idToken: issueLocalGoogleIdToken(account.email, account.name) }),
+      issueLocalGoogleIdToken(account.email, account.name).then((idToken) => ({ idToken })),
   };
 }
 

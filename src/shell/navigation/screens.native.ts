@@ -74,6 +74,11 @@ export function preloadScreens(_names: readonly ScreenName[]): void {
   // loaded with the app
 }
 
+/** Nothing to fetch on the phone: every screen is loaded already. */
+export function prefetchSignedInScreens(): void {
+  // loaded with the app
+}
+
 /** Nothing to run later on the phone: every screen is loaded with the app. */
 export function preloadSignedInScreensWhenIdle(): () => void {
   return () => undefined;

@@ -66,6 +66,16 @@ export function preloadScreens(names: readonly ScreenName[]): void {
   }
 }
 
+/**
+ * Starts fetching the signed-in group's chunk, running none of its screens: someone is signed in,
+ * so Home or the first-run wizard comes next, and its code downloads while the user's data loads.
+ */
+export function prefetchSignedInScreens(): void {
+  import('./groups/signedIn').catch(() => {
+    // the screen's own load asks again and shows its failure
+  });
+}
+
 // The signed-in screens after the first one, tabs first. Their group's modules come in with the
 // first screen's but run when a screen is first asked for (metro.config.js): once the first screen
 // is drawn, they run one screen at a time while the browser is idle, so a first tab switch or a

@@ -1,7 +1,7 @@
 // The coin balance of the signed-in user; the backend owns coins, the pill only shows them.
 import { StyleSheet } from 'react-native';
 
-import { Images } from '../../../core/constants/images';
+import { generalDrawings } from '../../../core/constants/images/drawings/general';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { Paragraph, ParagraphType } from '../../text/Paragraph';
 import { customHaptics } from '../customHaptics';
@@ -21,7 +21,7 @@ export function Coins() {
         customHaptics(user);
       }}
     >
-      <Images.General.CoinIcon width={horizontalScale(21)} height={verticalScale(21)} />
+      <generalDrawings.CoinIcon width={horizontalScale(21)} height={verticalScale(21)} />
       <Paragraph
         type={ParagraphType.MEDIUM}
         size={moderateScale(16)}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { horizontalScale, verticalScale } from '../../../core/constants/scale';
-import { Images } from '../../../core/constants/images';
+import { stepsPictures } from '../../../core/constants/images/pictures';
 
 export interface FlashContainerProps {
   children?: ReactNode;
@@ -14,7 +14,7 @@ export interface FlashContainerProps {
 export function FlashContainer({ children, withouthZindex = false }: FlashContainerProps) {
   return (
     <ImageBackground
-      source={Images.Steps.Flash}
+      source={stepsPictures.Flash}
       style={[styles.frame, { zIndex: withouthZindex ? 1 : -1 }]}
       testID="flash-container"
     >

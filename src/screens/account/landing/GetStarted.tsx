@@ -14,7 +14,7 @@ import {
 } from '../kit';
 import { colors } from '../../../components/theme';
 import { IS_ANDROID } from '../../../core/constants/device';
-import { Images } from '../../../core/constants/images';
+import { stepsPictures } from '../../../core/constants/images/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n';
 import { signInGoogle } from '../../../core/services/auth/providerAuth';
@@ -53,7 +53,7 @@ export function GetStarted() {
       <Header />
       <View style={styles.pictureArea}>
         <FlashContainer withouthZindex>
-          <Image source={Images.Steps.RayPng} style={styles.ray} resizeMode="contain" />
+          <Image source={stepsPictures.RayPng} style={styles.ray} resizeMode="contain" />
         </FlashContainer>
       </View>
       <Paragraph type={ParagraphType.SEMIBOLD} size={moderateScale(32)} style={styles.title}>

@@ -2,7 +2,9 @@
 // six week rows beginning on Sunday, days of other months left empty.
 import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// the calendar widget's own module: the package's index brings its agenda, timeline and lists
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars';
 
 import { fonts } from '../../../components/theme/fonts';
 import { WIDTH_DEVICE } from '../../../core/constants/device';

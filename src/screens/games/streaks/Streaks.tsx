@@ -10,7 +10,7 @@ import { ScreenContainer } from '../../../components/frames/ScreenContainer';
 import { BasicHeader as Header } from '../../../components/header/BasicHeader';
 import { evaluateStreak } from '../../../components/header/items/streakRule';
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
-import { Images } from '../../../core/constants/images';
+import { streaksDrawings } from '../../../core/constants/images/drawings/streaks';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { UserContext } from '../../../core/contexts/UserContext';
 import { useAppTranslation } from '../../../core/i18n/translate';
@@ -30,7 +30,7 @@ export function Streaks() {
       <Header />
       <View style={styles.column}>
         <View style={styles.flame}>
-          <Images.Streaks.Flame width={horizontalScale(150)} height={verticalScale(150)} />
+          <streaksDrawings.Flame width={horizontalScale(150)} height={verticalScale(150)} />
           <Paragraph type={ParagraphType.BLACK} size={moderateScale(75)} testID="streaks-count">
             {shown}
           </Paragraph>
