@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { reportError } from '../services/errorReports';
 import { platform } from '../services/platform';
 import { loadFaceFiles } from './faceFiles';
-import { iconFontSources, iconFontsHoldStart } from './iconFonts';
+import { iconFontSources, iconFontsHoldStart, scheduleIconFonts } from './iconFonts';
 import { settleReloadChance, takeReloadChance } from './reloadGuard';
 
 export const ICON_FONTS_MESSAGE =
@@ -50,9 +50,16 @@ export function useLoadAssets(): boolean {
 
   useEffect(() => {
     let live = true;
-    const icons = loadIcons();
-    void Promise.all([loadFaces(), iconFontsHoldStart() ? icons : true]).then(([faces, held]) => {
-      if (live && faces && held) setLoaded(true);
+    const holds = iconFontsHoldStart();
+    const icons = holds ? loadIcons() : true;
+    const faces = loadFaces();
+    if (!holds) {
+      scheduleIconFonts(faces, () => {
+        void loadIcons();
+      });
+    }
+    void Promise.all([faces, icons]).then(([facesLoaded, held]) => {
+      if (live && facesLoaded && held) setLoaded(true);
     });
     return () => {
       live = false;
