@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
@@ -82,25 +82,25 @@ export function BookItem<B extends BookItemBook>({
     };
   }, [loading]);
 
-  const still = useSharedValue(0);
-  const position = animationValue ?? still;
-  const cardFade = useAnimatedStyle(() => ({
-    opacity: interpolate(position.value, [-1, 0, 1], [0.5, 1, 0.5]),
-  }));
-  const descriptionFade = useAnimatedStyle(() => ({
-    opacity: interpolate(position.value, [-1, 0, 1], [0, 1, 0]),
-  }));
-
   const description = book.shortDescription ? book.shortDescription : book.description;
+  const Frame = animationValue ? SlidingFrame : StillFrame;
   return (
-    <Animated.View
+    <Frame
+      position={animationValue}
       testID={testID}
-      style={[
-        styles.card,
-        { gap: hasProgress ? moderateScale(2) : moderateScale(10) },
-        style,
-        cardFade,
-      ]}
+      style={[styles.card, { gap: hasProgress ? moderateScale(2) : moderateScale(10) }, style]}
+      description={
+        withDescription ? (
+          <Paragraph
+            size={moderateScale(13)}
+            numberOfLines={4}
+            style={styles.description}
+            testID={`${testID}-description`}
+          >
+            {description}
+          </Paragraph>
+        ) : null
+      }
     >
       <TouchableOpacity
         testID={`${testID}-cover`}
@@ -156,19 +156,44 @@ export function BookItem<B extends BookItemBook>({
           {book.title}
         </Paragraph>
       )}
-      {withDescription && (
-        <Animated.View style={descriptionFade}>
-          <Paragraph
-            size={moderateScale(13)}
-            numberOfLines={4}
-            style={styles.description}
-            testID={`${testID}-description`}
-          >
-            {description}
-          </Paragraph>
-        </Animated.View>
-      )}
+    </Frame>
+  );
+}
+
+interface FrameProps {
+  position: SharedValue<number> | undefined;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  /** the description under the title, if shown */
+  description: ReactNode;
+  children: ReactNode;
+}
+
+/** A card in a carousel: it and its description fade as it leaves the centre. */
+function SlidingFrame({ position, testID, style, description, children }: FrameProps) {
+  const still = useSharedValue(0);
+  const at = position ?? still;
+  const cardFade = useAnimatedStyle(() => ({
+    opacity: interpolate(at.value, [-1, 0, 1], [0.5, 1, 0.5]),
+  }));
+  const descriptionFade = useAnimatedStyle(() => ({
+    opacity: interpolate(at.value, [-1, 0, 1], [0, 1, 0]),
+  }));
+  return (
+    <Animated.View testID={testID} style={[style, cardFade]}>
+      {children}
+      {description !== null && <Animated.View style={descriptionFade}>{description}</Animated.View>}
     </Animated.View>
+  );
+}
+
+/** A card that stays put (a shelf, a list): drawn fully opaque, with no animated style to run. */
+function StillFrame({ testID, style, description, children }: FrameProps) {
+  return (
+    <View testID={testID} style={style}>
+      {children}
+      {description !== null && <View>{description}</View>}
+    </View>
   );
 }
 

@@ -40,6 +40,8 @@ export interface CarouselProps<T> {
   /** a looping parallax slider: the centred item full size, its neighbours smaller */
   animated?: boolean;
   onSnapToItem?: (index: number) => void;
+  /** how many items around the shown one are drawn (every item when unset) */
+  windowSize?: number;
   testID?: string;
 }
 
@@ -60,6 +62,7 @@ export function Carousel<T>({
   loop = false,
   animated = false,
   onSnapToItem,
+  windowSize,
   testID = 'carousel',
 }: CarouselProps<T>) {
   const window = useWindowDimensions();
@@ -87,6 +90,7 @@ export function Carousel<T>({
           orientation="horizontal"
           animation={{ type: 'timing', duration: CAROUSEL_SCROLL_MS }}
           onSnapToItem={onSnapToItem}
+          renderWindowSize={windowSize}
           {...(animated
             ? {
                 layout: { type: 'parallax', scale: 1, adjacentScale: 0.8, offset: width / 1.6 },

@@ -6,6 +6,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { UserContext } from '../../core/contexts/UserContext';
 import { customHaptics } from '../header/customHaptics';
+import { afterPress } from './afterPress';
 
 export interface TabButtonWrapperProps extends BottomTabBarButtonProps {
   /** a route to open instead of switching to the tab */
@@ -35,8 +36,10 @@ export function TabButtonWrapper({
       onLongPress={onLongPress ?? undefined}
       onPress={(event) => {
         customHaptics(user);
-        if (forceNavigate) navigation.navigate(forceNavigate);
-        else onPress?.(event);
+        afterPress(() => {
+          if (forceNavigate) navigation.navigate(forceNavigate);
+          else onPress?.(event);
+        });
       }}
     >
       {children}

@@ -7,6 +7,11 @@ import type { FontSource } from 'expo-font';
 /** On a phone the first frame waits for the icon fonts (read from the app's own files). */
 export const iconFontsHoldStart = (): boolean => true;
 
+/** On a phone the icon fonts hold the start and load with the faces: nothing waits for later. */
+export function scheduleIconFonts(_facesLoaded: Promise<unknown>, load: () => void): void {
+  load();
+}
+
 interface IconFontSet {
   font: Record<string, FontSource>;
 }

@@ -8,6 +8,27 @@ import type { FontSource } from 'expo-font';
 // at once, so an icon drawn before the file is in stays blank until it is, never a wrong glyph.
 export const iconFontsHoldStart = (): boolean => false;
 
+// Without idle callbacks (Safari) a pause stands in.
+const IDLE_TIMEOUT_MS = 2000;
+const PAUSE_MS = 200;
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, PAUSE_MS);
+};
+
+/**
+ * The first screens draw no glyph of them (the landing's and Home's icons are drawings): they are
+ * asked for once the faces are in and the browser is idle, so that their set-up does not run
+ * between the faces and the first screen's draw.
+ */
+export function scheduleIconFonts(facesLoaded: Promise<unknown>, load: () => void): void {
+  const later = () => {
+    whenIdle(load);
+  };
+  facesLoaded.then(later, later);
+}
+
 interface IconFontSet {
   font: Record<string, FontSource>;
 }

@@ -7,7 +7,7 @@ import { textsReady } from '../i18n/setup';
 import { reportError } from '../services/errorReports';
 import { platform } from '../services/platform';
 import { loadFaceFiles } from './faceFiles';
-import { iconFontSources, iconFontsHoldStart } from './iconFonts';
+import { iconFontSources, iconFontsHoldStart, scheduleIconFonts } from './iconFonts';
 import { settleReloadChance, takeReloadChance } from './reloadGuard';
 
 export const ICON_FONTS_MESSAGE =
@@ -54,13 +54,18 @@ export function useLoadAssets(): boolean {
 
   useEffect(() => {
     let live = true;
-    const icons = loadIcons();
+    const holds = iconFontsHoldStart();
+    const icons = holds ? loadIcons() : true;
+    const faces = loadFaces();
+    if (!holds) {
+      scheduleIconFonts(faces, () => {
+        void loadIcons();
+      });
+    }
     // and the start language's texts, where they load late (a browser's Spanish table)
-    void Promise.all([loadFaces(), iconFontsHoldStart() ? icons : true, textsReady()]).then(
-      ([faces, held]) => {
-        if (live && faces && held) setLoaded(true);
-      },
-    );
+    void Promise.all([faces, icons, textsReady()]).then(([facesLoaded, held]) => {
+      if (live && facesLoaded && held) setLoaded(true);
+    });
     return () => {
       live = false;
     };

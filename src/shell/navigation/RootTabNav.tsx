@@ -1,5 +1,4 @@
 // The tabs of the signed-in app, the first route of the signed-in stack, in the kit's tab bar.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,9 +6,10 @@ import { warmIconFonts } from '../../components/icon/warmIconFonts';
 import { TAB_NAVIGATOR_TINTS, TabBarConfig } from '../../components/tabBar';
 import type { RootTabParamList } from '../../core/navigation/routes';
 import { TAB_FRAME_OPTIONS, TabFrames } from './tabFrame';
+import { createTabNavigator } from './tabNavigator';
 import { useTabScreens } from './useTabScreens';
 
-const Tab = createBottomTabNavigator<RootTabParamList>();
+const Tab = createTabNavigator<RootTabParamList>();
 
 export function RootTabNav() {
   const tabs = useTabScreens();

@@ -18,6 +18,7 @@ import type { CustomUser } from '../../../core/services/user/CustomUser';
 import { Banners } from '../banners/Banners';
 import { Categories } from '../categories/Categories';
 import { Collection } from '../collections/Collection';
+import { SLIDER_WINDOW } from './sliderWindow';
 import { useHomeContent } from './useHomeContent';
 
 const SHELF_ITEM_WIDTH = horizontalScale(160);
@@ -59,6 +60,7 @@ function HomeContent({ user }: { user: CustomUser }) {
             height={verticalScale(264)}
             loop
             animated
+            windowSize={SLIDER_WINDOW}
             renderItem={({ item, index, animationValue }) => (
               <BookItem
                 book={item}
