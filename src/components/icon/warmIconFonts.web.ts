@@ -4,6 +4,7 @@
 // screen drawn so far. Once the signed-in app has drawn, the idle time fetches them instead.
 import { loadAsync, type FontSource } from 'expo-font';
 
+import { onIdle } from '../../core/startup/onIdle';
 import { AntDesign, FontAwesome5, Ionicons, SimpleLineIcons } from './iconSets';
 
 interface IconFontSet {
@@ -27,18 +28,13 @@ function iconFontFamilies(): Record<string, FontSource> {
   };
 }
 
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-};
-
 let warmed = false;
 
 /** Registers the icon fonts and fetches their files while the page is idle; once per page. */
 export function warmIconFonts(): void {
   if (warmed || typeof document === 'undefined') return;
   warmed = true;
-  whenIdle(() => {
+  onIdle(() => {
     const families = iconFontFamilies();
     // the same registration an icon's first draw makes; a failure there is the icon's to report
     loadAsync(families).catch(() => undefined);

@@ -4,18 +4,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { FontSource } from 'expo-font';
 
+import { onIdle } from './onIdle';
+
 // In the browser the first frame does not wait for them: loading one puts its font rule in place
 // at once, so an icon drawn before the file is in stays blank until it is, never a wrong glyph.
 export const iconFontsHoldStart = (): boolean => false;
-
-// Without idle callbacks (Safari) a pause stands in.
-const IDLE_TIMEOUT_MS = 2000;
-const PAUSE_MS = 200;
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, PAUSE_MS);
-};
 
 /**
  * The first screens draw no glyph of them (the landing's and Home's icons are drawings): they are
@@ -24,7 +17,7 @@ const whenIdle = (run: () => void): void => {
  */
 export function scheduleIconFonts(facesLoaded: Promise<unknown>, load: () => void): void {
   const later = () => {
-    whenIdle(load);
+    onIdle(load);
   };
   facesLoaded.then(later, later);
 }
