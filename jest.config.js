@@ -23,6 +23,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/jest/**/*.test.ts',
     '<rootDir>/eslint/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@amplitude/.*|@react-native-google-signin/.*|@react-native-firebase/.*|native-base|react-native-svg|@miblanchard|algoliasearch|@algolia|singular-react-native|firebase|@firebase|i18next|react-i18next|zustand|unpdf))',

@@ -1,4 +1,4 @@
-// Metro as Expo sets it up, with two build-time choices.
+// Metro as Expo sets it up, with three build-time choices.
 // - In the browser a module's imports run when the module first uses them, not all at its load
 //   (Metro's inline requires): the start runs only the code its first screen reaches, and a
 //   screen group (src/shell/navigation/groups) comes in as one chunk whose screens run when first
@@ -7,6 +7,7 @@
 //   to its `.hosted.ts` twin when there is one, as it resolves `.web.ts` for the browser. The
 //   composition root's `./backend` so becomes backend.hosted.ts and the embedded backend never
 //   enters a hosted bundle.
+// - Terser makes two compress passes instead of one: a little less code to fetch.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,6 +15,11 @@ const config = getDefaultConfig(__dirname);
 if (process.env.PAGELARK_BACKEND === 'firebase') {
   config.resolver.sourceExts = ['hosted.ts', 'hosted.tsx', ...config.resolver.sourceExts];
 }
+
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
 
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

@@ -9,7 +9,9 @@ import { join, relative } from 'node:path';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 // built for the local emulators, so that the hosted browser test (hosted/*.e2e.ts) serves it too
-const { EMULATOR_BUILD_ENV } = createRequire(import.meta.url)('./hosted/emulatorBuildEnv.cjs');
+const require = createRequire(import.meta.url);
+const { EMULATOR_BUILD_ENV } = require('./hosted/emulatorBuildEnv.cjs');
+const { splitEntry } = require('./web/splitEntry.cjs');
 const OUT = join(ROOT, 'dist', 'web-hosted');
 
 /** What only the embedded default may bundle. */
@@ -29,6 +31,8 @@ if (!process.argv.includes('--no-build')) {
     stdio: 'inherit',
     env: { ...process.env, ...EMULATOR_BUILD_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // cut as the embedded build's export is (scripts/web/splitEntry.cjs); the parts keep their maps
+  splitEntry(OUT);
 }
 
 const maps = readdirSync(OUT, { recursive: true })
