@@ -3,14 +3,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
 import { colors } from '../../../components/theme/colors';
@@ -19,10 +11,10 @@ import { horizontalScale, moderateScale, verticalScale } from '../../../core/con
 import { UserContext } from '../../../core/contexts/UserContext';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import { useDiscoveryNavigation } from '../shared/navigation';
+import { Pulse } from './Pulse';
 import { checkCanClaimReward, countdownText, msUntilReady, type ClaimTimes } from './rewardClock';
 
 const TICK_MS = 1000;
-const PULSE_MS = 500;
 const NEVER: ClaimTimes = { lastRewardTime: 0, lastChallengesRewardTime: 0 };
 
 export function DailyRewardBanner() {
@@ -64,20 +56,6 @@ export function DailyRewardBanner() {
     };
   }, [focused, lastRewardTime, lastChallengesRewardTime]);
 
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    if (!ready) return undefined;
-    scale.value = withRepeat(
-      withSequence(withTiming(1.1, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })),
-      -1,
-    );
-    return () => {
-      cancelAnimation(scale);
-      scale.value = 1;
-    };
-  }, [ready, scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
   return (
     <TouchableOpacity
       testID="daily-reward-banner"
@@ -90,9 +68,9 @@ export function DailyRewardBanner() {
       style={styles.box}
     >
       {ready ? (
-        <Animated.View style={pulse} testID="daily-reward-ready">
+        <Pulse testID="daily-reward-ready">
           <Images.Home.RewardsReady width={horizontalScale(96)} height={verticalScale(88)} />
-        </Animated.View>
+        </Pulse>
       ) : (
         <View style={styles.waiting} testID="daily-reward-waiting">
           <Images.Home.Rewards width={horizontalScale(56)} height={verticalScale(82)} />
