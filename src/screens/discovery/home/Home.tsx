@@ -18,7 +18,7 @@ import type { CustomUser } from '../../../core/services/user/CustomUser';
 import { Banners } from '../banners/Banners';
 import { Categories } from '../categories/Categories';
 import { Collection } from '../collections/Collection';
-import { SLIDER_WINDOW } from './sliderWindow';
+import { SHELF_FIRST_DRAW, SLIDER_WINDOW } from './sliderWindow';
 import { useHomeContent } from './useHomeContent';
 
 const SHELF_ITEM_WIDTH = horizontalScale(160);
@@ -83,6 +83,7 @@ function HomeContent({ user }: { user: CustomUser }) {
           itemHeight={SHELF_ITEM_HEIGHT}
           isLoading={content.continueReadingIsLoading}
           style={styles.shelf}
+          initialNumToRender={SHELF_FIRST_DRAW}
           renderItem={({ item, index }) => (
             <BookItem
               book={item}
@@ -101,6 +102,7 @@ function HomeContent({ user }: { user: CustomUser }) {
         itemHeight={SHELF_ITEM_HEIGHT}
         isLoading={content.forYouIsLoading}
         style={styles.shelf}
+        initialNumToRender={SHELF_FIRST_DRAW}
         renderItem={({ item, index }) => (
           <BookItem
             book={item}
@@ -116,6 +118,7 @@ function HomeContent({ user }: { user: CustomUser }) {
         items={content.bookChallenge ?? []}
         itemWidth={horizontalScale(268)}
         style={styles.shelf}
+        initialNumToRender={SHELF_FIRST_DRAW}
         renderItem={({ item }) => <Collection data={item} />}
       />
       <View style={styles.tabBarSpace} />
