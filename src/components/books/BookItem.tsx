@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../core/constants/images';
+import { libraryDrawings } from '../../core/constants/images/drawings/library';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/constants/scale';
 import { UserContext } from '../../core/contexts/UserContext';
 import type { BookData } from '../../core/services/catalogue/types';
@@ -120,7 +120,7 @@ export function BookItem<B extends BookItemBook>({
           )}
           {bookGenAI && look.badge && (
             <View style={styles.badge} testID={`${testID}-badge`}>
-              <Images.Library.docIcon
+              <libraryDrawings.docIcon
                 width={moderateScale(15)}
                 height={moderateScale(15)}
                 fill={colors.white}

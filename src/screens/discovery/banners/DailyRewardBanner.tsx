@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
 import { colors } from '../../../components/theme/colors';
-import { Images } from '../../../core/constants/images';
+import { homeDrawings } from '../../../core/constants/images/drawings/home';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { UserContext } from '../../../core/contexts/UserContext';
 import { useAppTranslation } from '../../../core/i18n/translate';
@@ -69,11 +69,11 @@ export function DailyRewardBanner() {
     >
       {ready ? (
         <Pulse testID="daily-reward-ready">
-          <Images.Home.RewardsReady width={horizontalScale(96)} height={verticalScale(88)} />
+          <homeDrawings.RewardsReady width={horizontalScale(96)} height={verticalScale(88)} />
         </Pulse>
       ) : (
         <View style={styles.waiting} testID="daily-reward-waiting">
-          <Images.Home.Rewards width={horizontalScale(56)} height={verticalScale(82)} />
+          <homeDrawings.Rewards width={horizontalScale(56)} height={verticalScale(82)} />
           <View style={styles.label}>
             <Paragraph
               type={ParagraphType.BOLD}
