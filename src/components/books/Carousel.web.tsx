@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { moderateScale } from '../../core/constants/scale';
+import { useAfterPaint } from '../frames/useAfterPaint';
 import { Paragraph, ParagraphType } from '../text/Paragraph';
 import { colors } from '../theme/colors';
 import { CarouselPosition } from './carouselPosition.web';
@@ -146,6 +147,11 @@ function Slider<T>({
   });
 
   const shown = cardAtPage(page, count);
+  // the first draw holds the shown card and its neighbours, the ones out of sight follow after
+  // it has been painted (or as soon as a finger comes down)
+  const painted = useAfterPaint();
+  const [touched, setTouched] = useState(false);
+  const wide = painted || touched;
   const positionOf = (index: number) => {
     let value = positions.get(index);
     if (!value) {
@@ -203,6 +209,7 @@ function Slider<T>({
 
     const onDown = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      setTouched(true);
       swallowClick = false;
       dragging = false;
       drag = {
@@ -288,9 +295,10 @@ function Slider<T>({
   const drawn: number[] = [];
   for (let index = 0; index < count; index += 1) {
     const offset = cardOffset(index, shown, count, loop);
+    const drawnAround = wide || windowSize === undefined ? windowSize : 2;
     if (
-      windowSize === undefined ||
-      (offset >= -Math.floor(windowSize / 2) && offset <= Math.ceil(windowSize / 2))
+      drawnAround === undefined ||
+      (offset >= -Math.floor(drawnAround / 2) && offset <= Math.ceil(drawnAround / 2))
     ) {
       drawn.push(index);
     }

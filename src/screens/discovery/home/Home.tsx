@@ -8,6 +8,7 @@ import { BookItem } from '../../../components/books/BookItem';
 import { Carousel } from '../../../components/books/Carousel';
 import { FlatCarousel } from '../../../components/books/FlatCarousel';
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
+import { useAfterPaint } from '../../../components/frames/useAfterPaint';
 import { Header } from '../../../components/header/Header';
 import { IS_TABLET } from '../../../core/constants/device';
 import { horizontalScale, verticalScale } from '../../../core/constants/scale';
@@ -44,6 +45,8 @@ function HomeContent({ user }: { user: CustomUser }) {
   const content = useHomeContent(user);
   const sliderWidth = IS_TABLET ? window.width * 0.9 : window.width;
   const continueReading = content.continueReading ?? [];
+  // the last shelf is below the fold: its cards come once Home has been painted with the others
+  const painted = useAfterPaint(content.bookChallenge !== undefined);
 
   return (
     <ScreenContainer bg="main" scroll ref={scrollRef} testID="home-screen">
@@ -115,7 +118,7 @@ function HomeContent({ user }: { user: CustomUser }) {
         testID="home-collections"
         title={t('Explore.challenges')}
         titleStyle={styles.shelfTitle}
-        items={content.bookChallenge ?? []}
+        items={painted ? (content.bookChallenge ?? []) : []}
         itemWidth={horizontalScale(268)}
         style={styles.shelf}
         initialNumToRender={SHELF_FIRST_DRAW}
