@@ -12,6 +12,74 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> => {
 
 export const isMap = isPlainObject;
 
+// The place of the value being copied, kept as segments while the copy walks down: its root's
+// name, then a field name or a list index per level. The text ("data.tags[2]") is made only for
+// an error, so a copy of a large document builds no strings.
+const at: (string | number)[] = [];
+
+const placeText = (): string => {
+  let text = '';
+  at.forEach((segment, i) => {
+    if (i === 0) text = String(segment);
+    else text += typeof segment === 'number' ? `[${segment}]` : `.${segment}`;
+  });
+  return text;
+};
+
+const refuse = (message: (place: string) => string): never => {
+  throw new BackendError('invalid-argument', message(placeText()));
+};
+
+function copyInto(value: unknown, fieldValues: boolean): unknown {
+  if (value === null) return null;
+  if (fieldValues && isArrayUnion(value)) {
+    at.push('arrayUnion');
+    const elements = value.elements.map((item, i) => {
+      if (Array.isArray(item)) refuse((place) => `Nested list at ${place}[${i}]`);
+      at.push(i);
+      const copy = copyInto(item, false);
+      at.pop();
+      return copy;
+    });
+    at.pop();
+    return arrayUnion(...elements);
+  }
+  switch (typeof value) {
+    case 'boolean':
+    case 'number':
+    case 'string':
+      return value;
+    case 'object':
+      if (Array.isArray(value)) {
+        return value.map((item: unknown, i) => {
+          // the hosted store keeps no list directly inside a list
+          if (Array.isArray(item)) refuse((place) => `Nested list at ${place}[${i}]`);
+          if (isArrayUnion(item)) refuse((place) => `arrayUnion inside a list at ${place}[${i}]`);
+          at.push(i);
+          const copy = copyInto(item, false);
+          at.pop();
+          return copy;
+        });
+      }
+      if (isPlainObject(value)) {
+        const out: Record<string, unknown> = {};
+        for (const key of Object.keys(value)) {
+          // a key such as "__proto__" would change the copy's prototype instead of holding a value
+          if (key === '') refuse((place) => `Empty field name at ${place}`);
+          if (isReservedName(key)) refuse((place) => `Reserved field name at ${place}.${key}`);
+          at.push(key);
+          out[key] = copyInto(value[key], fieldValues);
+          at.pop();
+        }
+        return out;
+      }
+      break;
+    default:
+      break;
+  }
+  return refuse((place) => `Unsupported field value at ${place}: ${typeof value}`);
+}
+
 /**
  * Deep copy of a stored value. Only what a document can hold passes: null, booleans, numbers,
  * strings, arrays and plain maps. `undefined`, functions, dates, class instances, a list directly
@@ -21,60 +89,13 @@ export const isMap = isPlainObject;
  * with copied elements, for the write to resolve.
  */
 export const cloneValue = (value: unknown, where = 'value', fieldValues = false): unknown => {
-  if (value === null) return null;
-  if (fieldValues && isArrayUnion(value)) {
-    return arrayUnion(
-      ...value.elements.map((item, i) => {
-        if (Array.isArray(item)) {
-          throw new BackendError('invalid-argument', `Nested list at ${where}.arrayUnion[${i}]`);
-        }
-        return cloneValue(item, `${where}.arrayUnion[${i}]`);
-      }),
-    );
+  at.length = 0;
+  at.push(where);
+  try {
+    return copyInto(value, fieldValues);
+  } finally {
+    at.length = 0;
   }
-  switch (typeof value) {
-    case 'boolean':
-    case 'number':
-    case 'string':
-      return value;
-    case 'object':
-      if (Array.isArray(value)) {
-        return value.map((item, i) => {
-          // the hosted store keeps no list directly inside a list
-          if (Array.isArray(item)) {
-            throw new BackendError('invalid-argument', `Nested list at ${where}[${i}]`);
-          }
-          if (isArrayUnion(item)) {
-            throw new BackendError(
-              'invalid-argument',
-              `arrayUnion inside a list at ${where}[${i}]`,
-            );
-          }
-          return cloneValue(item, `${where}[${i}]`);
-        });
-      }
-      if (isPlainObject(value)) {
-        const out: Record<string, unknown> = {};
-        for (const [key, item] of Object.entries(value)) {
-          // a key such as "__proto__" would change the copy's prototype instead of holding a value
-          if (key === '') {
-            throw new BackendError('invalid-argument', `Empty field name at ${where}`);
-          }
-          if (isReservedName(key)) {
-            throw new BackendError('invalid-argument', `Reserved field name at ${where}.${key}`);
-          }
-          out[key] = cloneValue(item, `${where}.${key}`, fieldValues);
-        }
-        return out;
-      }
-      break;
-    default:
-      break;
-  }
-  throw new BackendError(
-    'invalid-argument',
-    `Unsupported field value at ${where}: ${typeof value}`,
-  );
 };
 
 export const cloneData = (data: unknown, where = 'data', fieldValues = false): DocumentData => {
