@@ -1,13 +1,7 @@
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 
-import { Images } from '../../core/constants/images';
+import { libraryDrawings } from '../../core/constants/images/drawings/library';
 import { horizontalScale, moderateScale, verticalScale } from '../../core/constants/scale';
 import { UserContext } from '../../core/contexts/UserContext';
 import type { BookData } from '../../core/services/catalogue/types';
@@ -16,6 +10,9 @@ import { AnimatedProgress } from '../progress/AnimatedProgress';
 import { boundedPercentage } from '../progress/ProgressBar';
 import { Paragraph, ParagraphType } from '../text/Paragraph';
 import { colors } from '../theme/colors';
+import type { FrameProps } from './bookFrame';
+import type { CarouselPosition } from './carouselPosition';
+import { SlidingFrame } from './SlidingFrame';
 
 /** The cover of a book that has just become ready shows this long after it did. */
 export const COVER_REVEAL_MS = 1500;
@@ -32,7 +29,7 @@ export interface BookItemProps<B extends BookItemBook> {
   book: B;
   onPressCard: (book: B) => void;
   /** the carousel position of this card: -1 left neighbour, 0 centred, 1 right neighbour */
-  animationValue?: SharedValue<number>;
+  animationValue?: CarouselPosition;
   /** one of the user's uploaded books: framed cover and page-count badge */
   bookGenAI?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -123,7 +120,7 @@ export function BookItem<B extends BookItemBook>({
           )}
           {bookGenAI && look.badge && (
             <View style={styles.badge} testID={`${testID}-badge`}>
-              <Images.Library.docIcon
+              <libraryDrawings.docIcon
                 width={moderateScale(15)}
                 height={moderateScale(15)}
                 fill={colors.white}
@@ -157,33 +154,6 @@ export function BookItem<B extends BookItemBook>({
         </Paragraph>
       )}
     </Frame>
-  );
-}
-
-interface FrameProps {
-  position: SharedValue<number> | undefined;
-  testID: string;
-  style: StyleProp<ViewStyle>;
-  /** the description under the title, if shown */
-  description: ReactNode;
-  children: ReactNode;
-}
-
-/** A card in a carousel: it and its description fade as it leaves the centre. */
-function SlidingFrame({ position, testID, style, description, children }: FrameProps) {
-  const still = useSharedValue(0);
-  const at = position ?? still;
-  const cardFade = useAnimatedStyle(() => ({
-    opacity: interpolate(at.value, [-1, 0, 1], [0.5, 1, 0.5]),
-  }));
-  const descriptionFade = useAnimatedStyle(() => ({
-    opacity: interpolate(at.value, [-1, 0, 1], [0, 1, 0]),
-  }));
-  return (
-    <Animated.View testID={testID} style={[style, cardFade]}>
-      {children}
-      {description !== null && <Animated.View style={descriptionFade}>{description}</Animated.View>}
-    </Animated.View>
   );
 }
 

@@ -29,6 +29,8 @@ export interface FlatCarouselProps<T> {
   style?: StyleProp<ViewStyle>;
   horizontal?: boolean;
   scrollEnabled?: boolean;
+  /** how many items the first draw holds (the list's default when unset); the rest follow */
+  initialNumToRender?: number;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function FlatCarousel<T>({
   style,
   horizontal = true,
   scrollEnabled = true,
+  initialNumToRender,
   testID = 'flat-carousel',
 }: FlatCarouselProps<T>) {
   const hasSubtitle = subtitle !== undefined && subtitle !== '';
@@ -86,6 +89,7 @@ export function FlatCarousel<T>({
           keyExtractor={byPosition}
           horizontal={horizontal}
           scrollEnabled={scrollEnabled}
+          initialNumToRender={initialNumToRender}
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}
           snapToInterval={itemWidth}

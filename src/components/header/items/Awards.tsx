@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Images } from '../../../core/constants/images';
+import { lotteryDrawings } from '../../../core/constants/images/drawings/lottery';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import { Paragraph, ParagraphType } from '../../text/Paragraph';
@@ -21,7 +21,7 @@ export function Awards() {
         navigation.navigate('HomeLottery');
       }}
     >
-      <Images.Lottery.AwardLottery width={horizontalScale(16)} height={verticalScale(16)} />
+      <lotteryDrawings.AwardLottery width={horizontalScale(16)} height={verticalScale(16)} />
       <Paragraph type={ParagraphType.MEDIUM} size={moderateScale(15)} style={styles.text}>
         {label}
       </Paragraph>

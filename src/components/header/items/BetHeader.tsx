@@ -1,7 +1,7 @@
 // The bet of the running multiplayer game; not pressable.
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../core/constants/images';
+import { triviaMultiplayerDrawings } from '../../../core/constants/images/drawings/triviaMultiplayer';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import { Paragraph } from '../../text/Paragraph';
@@ -16,7 +16,7 @@ export function BetHeader({ numberOfCoins }: BetHeaderProps) {
   return (
     <View style={styles.pill} testID="header-bet">
       <Paragraph>{` ${t('Header.betHeader')} `}</Paragraph>
-      <Images.TriviaMultiplayer.SmallCoin
+      <triviaMultiplayerDrawings.SmallCoin
         width={moderateScale(20)}
         height={moderateScale(20)}
         style={styles.coin}

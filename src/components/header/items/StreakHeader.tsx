@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Images } from '../../../core/constants/images';
+import { streaksDrawings } from '../../../core/constants/images/drawings/streaks';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { trackAmplitudeEvent } from '../../../core/services/telemetry/analytics';
 import { Paragraph, ParagraphType } from '../../text/Paragraph';
@@ -35,7 +35,9 @@ export function StreakHeader() {
     trackAmplitudeEvent(result.event, { streak: result.eventStreak, coins: user.coins });
   }, [user]);
 
-  const Flame = flameActive ? Images.Streaks.HeaderActiveFlame : Images.Streaks.HeaderInactiveFlame;
+  const Flame = flameActive
+    ? streaksDrawings.HeaderActiveFlame
+    : streaksDrawings.HeaderInactiveFlame;
   return (
     <HeaderPill
       testID="header-streak"

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
 import { IS_TABLET } from '../../../core/constants/device';
-import { Images } from '../../../core/constants/images';
+import { gamesDrawings } from '../../../core/constants/images/drawings/games';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import { useFeatureFlag } from '../../../core/services/telemetry/useFeatureFlag';
@@ -96,7 +96,7 @@ export function Banner({ containerStyle, listGames = false, disabled = false }: 
         </View>
       </LinearGradient>
       <View style={[styles.ticket, listGames || IS_TABLET ? styles.ticketShifted : null]}>
-        <Images.Games.TicketGame
+        <gamesDrawings.TicketGame
           width={moderateScale(listGames ? 110 : 100)}
           height={moderateScale(96)}
         />

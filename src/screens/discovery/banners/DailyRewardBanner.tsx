@@ -3,26 +3,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Paragraph, ParagraphType } from '../../../components/text/Paragraph';
 import { colors } from '../../../components/theme/colors';
-import { Images } from '../../../core/constants/images';
+import { homeDrawings } from '../../../core/constants/images/drawings/home';
 import { horizontalScale, moderateScale, verticalScale } from '../../../core/constants/scale';
 import { UserContext } from '../../../core/contexts/UserContext';
 import { useAppTranslation } from '../../../core/i18n/translate';
 import { useDiscoveryNavigation } from '../shared/navigation';
+import { Pulse } from './Pulse';
 import { checkCanClaimReward, countdownText, msUntilReady, type ClaimTimes } from './rewardClock';
 
 const TICK_MS = 1000;
-const PULSE_MS = 500;
 const NEVER: ClaimTimes = { lastRewardTime: 0, lastChallengesRewardTime: 0 };
 
 export function DailyRewardBanner() {
@@ -64,20 +56,6 @@ export function DailyRewardBanner() {
     };
   }, [focused, lastRewardTime, lastChallengesRewardTime]);
 
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    if (!ready) return undefined;
-    scale.value = withRepeat(
-      withSequence(withTiming(1.1, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })),
-      -1,
-    );
-    return () => {
-      cancelAnimation(scale);
-      scale.value = 1;
-    };
-  }, [ready, scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
   return (
     <TouchableOpacity
       testID="daily-reward-banner"
@@ -90,12 +68,12 @@ export function DailyRewardBanner() {
       style={styles.box}
     >
       {ready ? (
-        <Animated.View style={pulse} testID="daily-reward-ready">
-          <Images.Home.RewardsReady width={horizontalScale(96)} height={verticalScale(88)} />
-        </Animated.View>
+        <Pulse testID="daily-reward-ready">
+          <homeDrawings.RewardsReady width={horizontalScale(96)} height={verticalScale(88)} />
+        </Pulse>
       ) : (
         <View style={styles.waiting} testID="daily-reward-waiting">
-          <Images.Home.Rewards width={horizontalScale(56)} height={verticalScale(82)} />
+          <homeDrawings.Rewards width={horizontalScale(56)} height={verticalScale(82)} />
           <View style={styles.label}>
             <Paragraph
               type={ParagraphType.BOLD}

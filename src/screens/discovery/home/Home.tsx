@@ -8,6 +8,7 @@ import { BookItem } from '../../../components/books/BookItem';
 import { Carousel } from '../../../components/books/Carousel';
 import { FlatCarousel } from '../../../components/books/FlatCarousel';
 import { ScreenContainer } from '../../../components/frames/ScreenContainer';
+import { useAfterPaint } from '../../../components/frames/useAfterPaint';
 import { Header } from '../../../components/header/Header';
 import { IS_TABLET } from '../../../core/constants/device';
 import { horizontalScale, verticalScale } from '../../../core/constants/scale';
@@ -18,7 +19,7 @@ import type { CustomUser } from '../../../core/services/user/CustomUser';
 import { Banners } from '../banners/Banners';
 import { Categories } from '../categories/Categories';
 import { Collection } from '../collections/Collection';
-import { SLIDER_WINDOW } from './sliderWindow';
+import { SHELF_FIRST_DRAW, SLIDER_WINDOW } from './sliderWindow';
 import { useHomeContent } from './useHomeContent';
 
 const SHELF_ITEM_WIDTH = horizontalScale(160);
@@ -44,6 +45,8 @@ function HomeContent({ user }: { user: CustomUser }) {
   const content = useHomeContent(user);
   const sliderWidth = IS_TABLET ? window.width * 0.9 : window.width;
   const continueReading = content.continueReading ?? [];
+  // the last shelf is below the fold: its cards come once Home has been painted with the others
+  const painted = useAfterPaint(content.bookChallenge !== undefined);
 
   return (
     <ScreenContainer bg="main" scroll ref={scrollRef} testID="home-screen">
@@ -83,6 +86,7 @@ function HomeContent({ user }: { user: CustomUser }) {
           itemHeight={SHELF_ITEM_HEIGHT}
           isLoading={content.continueReadingIsLoading}
           style={styles.shelf}
+          initialNumToRender={SHELF_FIRST_DRAW}
           renderItem={({ item, index }) => (
             <BookItem
               book={item}
@@ -101,6 +105,7 @@ function HomeContent({ user }: { user: CustomUser }) {
         itemHeight={SHELF_ITEM_HEIGHT}
         isLoading={content.forYouIsLoading}
         style={styles.shelf}
+        initialNumToRender={SHELF_FIRST_DRAW}
         renderItem={({ item, index }) => (
           <BookItem
             book={item}
@@ -113,9 +118,10 @@ function HomeContent({ user }: { user: CustomUser }) {
         testID="home-collections"
         title={t('Explore.challenges')}
         titleStyle={styles.shelfTitle}
-        items={content.bookChallenge ?? []}
+        items={painted ? (content.bookChallenge ?? []) : []}
         itemWidth={horizontalScale(268)}
         style={styles.shelf}
+        initialNumToRender={SHELF_FIRST_DRAW}
         renderItem={({ item }) => <Collection data={item} />}
       />
       <View style={styles.tabBarSpace} />
