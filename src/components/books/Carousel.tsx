@@ -1,3 +1,5 @@
+// A horizontal carousel of large items with an optional title: a spinner while it has no item,
+// then its slider (CarouselSlider: the carousel library on a phone, plain views in the browser).
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -8,24 +10,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
-import {
-  Carousel as SnapCarousel,
-  type CarouselPanGesture,
-} from 'react-native-reanimated-carousel';
 
 import { moderateScale } from '../../core/constants/scale';
 import { Paragraph, ParagraphType } from '../text/Paragraph';
 import { colors } from '../theme/colors';
+import { CarouselSlider } from './CarouselSlider';
+import type { CarouselItemInfo } from './carouselTypes';
 
-export const CAROUSEL_SCROLL_MS = 400;
-
-export interface CarouselItemInfo<T> {
-  item: T;
-  index: number;
-  /** -1 left neighbour, 0 centred, 1 right neighbour */
-  animationValue: SharedValue<number>;
-}
+export { CAROUSEL_SCROLL_MS, type CarouselItemInfo } from './carouselTypes';
 
 export interface CarouselProps<T> {
   title?: string;
@@ -44,11 +36,6 @@ export interface CarouselProps<T> {
   windowSize?: number;
   testID?: string;
 }
-
-// the horizontal drag takes over only after 10 points sideways, so the screen still scrolls
-const waitForSidewaysDrag = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-10, 10]);
-};
 
 /** A horizontal carousel of large items with an optional title. */
 export function Carousel<T>({
@@ -78,27 +65,17 @@ export function Carousel<T>({
           <ActivityIndicator color={colors.white} />
         </View>
       ) : (
-        <SnapCarousel
+        <CarouselSlider
           testID={`${testID}-slider`}
-          data={items}
-          renderItem={({ item, index, relativeProgress }) =>
-            renderItem({ item, index, animationValue: relativeProgress })
-          }
+          items={items}
+          renderItem={renderItem}
+          size={width}
+          height={height}
           style={[{ width: window.width, height }, style]}
-          itemSize={width}
           loop={loop}
-          orientation="horizontal"
-          animation={{ type: 'timing', duration: CAROUSEL_SCROLL_MS }}
+          animated={animated}
           onSnapToItem={onSnapToItem}
-          renderWindowSize={windowSize}
-          {...(animated
-            ? {
-                layout: { type: 'parallax', scale: 1, adjacentScale: 0.8, offset: width / 1.6 },
-                overscrollEnabled: true,
-                snapMode: 'page',
-                onConfigurePanGesture: waitForSidewaysDrag,
-              }
-            : { overscrollEnabled: false, snapMode: 'none' })}
+          windowSize={windowSize}
         />
       )}
     </View>

@@ -1,22 +1,12 @@
-// The carousel in the browser: the same looking slider as the phone's carousel library, drawn on
+// The carousel's slider in the browser: the same looking slider as the phone's carousel library, drawn on
 // plain views whose places the slider writes on each frame of a drag or a turn. Neither the
 // animation library nor the gesture library runs for it, so Home's first draw holds neither.
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { moderateScale } from '../../core/constants/scale';
 import { useAfterPaint } from '../frames/useAfterPaint';
-import { Paragraph, ParagraphType } from '../text/Paragraph';
-import { colors } from '../theme/colors';
 import { CarouselPosition } from './carouselPosition.web';
+import type { CarouselSliderProps } from './carouselTypes';
 import {
   type CardLook,
   cardAtPage,
@@ -27,91 +17,6 @@ import {
   springAt,
 } from './carouselPaging';
 
-export const CAROUSEL_SCROLL_MS = 400;
-
-export interface CarouselItemInfo<T> {
-  item: T;
-  index: number;
-  /** -1 left neighbour, 0 centred, 1 right neighbour */
-  animationValue: CarouselPosition;
-}
-
-export interface CarouselProps<T> {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  items: T[];
-  renderItem: (info: CarouselItemInfo<T>) => ReactElement;
-  /** the size of one item */
-  width: number;
-  height: number;
-  style?: StyleProp<ViewStyle>;
-  loop?: boolean;
-  /** a looping parallax slider: the centred item full size, its neighbours smaller */
-  animated?: boolean;
-  onSnapToItem?: (index: number) => void;
-  /** how many items around the shown one are drawn (every item when unset) */
-  windowSize?: number;
-  testID?: string;
-}
-
-/** A horizontal carousel of large items with an optional title. */
-export function Carousel<T>({
-  title,
-  titleStyle,
-  items,
-  renderItem,
-  width,
-  height,
-  style,
-  loop = false,
-  animated = false,
-  onSnapToItem,
-  windowSize,
-  testID = 'carousel',
-}: CarouselProps<T>) {
-  const window = useWindowDimensions();
-  return (
-    <View testID={testID}>
-      {title !== undefined && (
-        <Paragraph type={ParagraphType.BOLD} size={moderateScale(18)} style={titleStyle}>
-          {title}
-        </Paragraph>
-      )}
-      {items.length === 0 ? (
-        <View style={[styles.loading, { height }]} testID={`${testID}-loading`}>
-          <ActivityIndicator color={colors.white} />
-        </View>
-      ) : (
-        <Slider
-          testID={`${testID}-slider`}
-          items={items}
-          renderItem={renderItem}
-          size={width}
-          style={[{ width: window.width, height }, style]}
-          height={height}
-          loop={loop}
-          parallax={animated ? { inset: width / 1.6, adjacentScale: 0.8 } : undefined}
-          onSnapToItem={onSnapToItem}
-          windowSize={windowSize}
-        />
-      )}
-    </View>
-  );
-}
-
-interface SliderProps<T> {
-  testID: string;
-  items: T[];
-  renderItem: (info: CarouselItemInfo<T>) => ReactElement;
-  size: number;
-  height: number;
-  style: StyleProp<ViewStyle>;
-  loop: boolean;
-  parallax: { inset: number; adjacentScale: number } | undefined;
-  onSnapToItem: ((index: number) => void) | undefined;
-  windowSize: number | undefined;
-}
-
 // a drag takes over after this many points sideways: a shorter move stays a press or a scroll
 const DRAG_AFTER = 10;
 // the finger's last moves, which give its speed when it lifts
@@ -121,7 +26,7 @@ const SETTLED = 0.001;
 
 const transformOf = (look: CardLook) => `translateX(${look.translateX}px) scale(${look.scale})`;
 
-function Slider<T>({
+export function CarouselSlider<T>({
   testID,
   items,
   renderItem,
@@ -129,10 +34,12 @@ function Slider<T>({
   height,
   style,
   loop,
-  parallax,
+  animated,
   onSnapToItem,
   windowSize,
-}: SliderProps<T>) {
+}: CarouselSliderProps<T, CarouselPosition>) {
+  // the parallax look: the neighbours this far in from the sides, and this much smaller
+  const parallax = animated ? { inset: size / 1.6, adjacentScale: 0.8 } : undefined;
   const count = items.length;
   // the page the slider rests on; `position` (in pages) moves on every frame of a drag or a turn
   const [page, setPage] = useState(0);
@@ -339,7 +246,6 @@ function Slider<T>({
 }
 
 const styles = StyleSheet.create({
-  loading: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   slider: {
     overflow: 'hidden',
     flexDirection: 'row',
