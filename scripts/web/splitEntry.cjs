@@ -22,6 +22,7 @@ const MIN_BYTES = 256 * 1024;
 const CUT_CHOICES = 40;
 const WEB_JS = '/_expo/static/js/web/';
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+const ENTRY_TAGS = new RegExp(ENTRY_TAG.source, 'g');
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -181,8 +182,13 @@ const contentName = (code) => `index-${createHash('md5').update(code).digest('he
 function splitEntry(dir, { parts: count = PARTS, minBytes = MIN_BYTES } = {}) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
-  const tag = ENTRY_TAG.exec(html);
+  const tags = [...html.matchAll(ENTRY_TAGS)];
+  const tag = tags[0];
   if (!tag) throw new Error(`${htmlFile}: no entry script tag`);
+  // an export already cut (a second run on the same folder) is left as it is
+  if (tags.length > 1) {
+    return tags.map((t) => ({ name: t[1], bytes: readFileSync(join(dir, t[1])).length }));
+  }
   const entryFile = join(dir, tag[1]);
   const mapFile = `${entryFile}.map`;
   const lines = readFileSync(entryFile, 'utf8').split('\n');
@@ -227,8 +233,8 @@ function splitEntry(dir, { parts: count = PARTS, minBytes = MIN_BYTES } = {}) {
   }
   rmSync(entryFile);
   rmSync(mapFile, { force: true });
-  const tags = parts.map((part) => `<script src="${part.name}" defer></script>`).join('');
-  writeFileSync(htmlFile, html.replace(tag[0], tags));
+  const partTags = parts.map((part) => `<script src="${part.name}" defer></script>`).join('');
+  writeFileSync(htmlFile, html.replace(tag[0], partTags));
   return parts;
 }
 

@@ -96,6 +96,12 @@ describe('the web entry cut into parts', () => {
     expect(joined.filter((code) => code.includes('__r(0)'))).toHaveLength(1);
     expect(joined[joined.length - 1]).toContain('__r(0)');
     expect(runParts(dir)).toEqual(Array.from({ length: 40 }, (_, id) => id));
+
+    // a second run on the same export finds it cut and leaves it so
+    expect(splitEntry(dir, { parts: 4, minBytes: 0 }).map((p) => p.name)).toEqual(
+      parts.map((p) => p.name),
+    );
+    expect(partsOf(dir)).toEqual(listed);
   });
 
   it('never cuts a module whose text runs over several lines', () => {
