@@ -11,6 +11,7 @@ const ROOT = new URL('..', import.meta.url).pathname;
 // built for the local emulators, so that the hosted browser test (hosted/*.e2e.ts) serves it too
 const require = createRequire(import.meta.url);
 const { EMULATOR_BUILD_ENV } = require('./hosted/emulatorBuildEnv.cjs');
+const { eagerFactories } = require('./web/eagerFactories.cjs');
 const { splitEntry } = require('./web/splitEntry.cjs');
 const OUT = join(ROOT, 'dist', 'web-hosted');
 
@@ -31,8 +32,10 @@ if (!process.argv.includes('--no-build')) {
     stdio: 'inherit',
     env: { ...process.env, ...EMULATOR_BUILD_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  // cut as the embedded build's export is (scripts/web/splitEntry.cjs); the parts keep their maps
+  // finished as the embedded build's export is (scripts/web/splitEntry.cjs, eagerFactories.cjs);
+  // the scripts keep their maps
   splitEntry(OUT);
+  eagerFactories(OUT);
 }
 
 const maps = readdirSync(OUT, { recursive: true })
