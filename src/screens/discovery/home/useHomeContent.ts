@@ -1,6 +1,6 @@
 // Everything Home shows: the popular slider, the continue-reading, for-you and collections
 // shelves, and the press handlers of their cards. It also preloads the lottery and two-player
-// trivia stores for the banners and the games screens.
+// trivia stores for the banners and the games screens (PrizePrefetch in Home warms the prizes).
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -22,7 +22,6 @@ import { openBook, useDiscoveryNavigation } from '../shared/navigation';
 import { useLatestRequest } from '../shared/useLatestRequest';
 import { BooksType, type BooksTypeValue } from './BooksType';
 import { type Prefetched, takePrefetchedContent } from './prefetchedContent';
-import { usePrizePrefetch } from './usePrizePrefetch';
 
 export interface HomeContent {
   sliderBooks: BookData[];
@@ -58,7 +57,6 @@ export function useHomeContent(user: CustomUser): HomeContent {
     void useLotteryStore.getState().getLottery();
     void useTriviaStore.getState().getTrivia();
   }, []);
-  usePrizePrefetch(userId);
 
   // for you
   const forYouRequest = useLatestRequest(userId);
