@@ -98,6 +98,8 @@ export default function App() {
     if (firstNavigator === 'AuthStack') preloadScreens(['GetStarted']);
     if (firstNavigator === 'RootStack' && user) preloadHome(user);
     if (firstNavigator !== undefined && firstNavigator !== 'AuthStack') preloadSignedInNavigators();
+    // once per first navigator, with the user of that moment: a newer user record asks nothing
+    // ahead again (Home's own requests and refreshes take it from there)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstNavigator]);
   // once the signed-in app shows, the code of its other screens runs while the browser is idle
