@@ -21,6 +21,8 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
 import {
   prefetchSignedInScreens,
+  dropUnusedHomeContent,
+  preloadHome,
   preloadScreens,
   preloadSignedInScreensWhenIdle,
 } from './navigation/screens';
@@ -90,12 +92,15 @@ export default function App() {
   }, [userID]);
   // the first screen's code loads while the app still loads its fonts and data: the landing
   // screen's for nobody signed in, Home's for an onboarded user (and in a browser the signed-in
-  // navigators' for anyone signed in)
+  // navigators' for anyone signed in), with Home's lists for the user of that moment
   const firstNavigator = user === undefined ? undefined : chooseNavigator(user, needsOnboarding);
   useEffect(() => {
     if (firstNavigator === 'AuthStack') preloadScreens(['GetStarted']);
-    if (firstNavigator === 'RootStack') preloadScreens(['Home']);
+    if (firstNavigator === 'RootStack' && user) preloadHome(user);
     if (firstNavigator !== undefined && firstNavigator !== 'AuthStack') preloadSignedInNavigators();
+    // once per first navigator, with the user of that moment: a newer user record asks nothing
+    // ahead again (Home's own requests and refreshes take it from there)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstNavigator]);
   // once the signed-in app shows, the code of its other screens runs while the browser is idle
   const signedInShown = !loading && firstNavigator === 'RootStack';
@@ -142,6 +147,7 @@ export default function App() {
                 onReady={() => {
                   tracking.onReady();
                   onLinksReady();
+                  dropUnusedHomeContent();
                 }}
                 onStateChange={tracking.onStateChange}
               >

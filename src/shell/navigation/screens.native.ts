@@ -21,6 +21,11 @@ import { PathsDetail, PathsFinalLesson, PathsLesson, PathsTutorial } from '../..
 import { Book, BookDetails, CustomBookDetails, CustomBookTutorial } from '../../screens/reading';
 import { Onboarding } from '../../screens/onboarding';
 import { BookRating } from '../../screens/reading/rating';
+import {
+  dropPrefetchedContent,
+  prefetchHomeContent,
+} from '../../screens/discovery/home/prefetchedContent';
+import type { CustomUser } from '../../core/services/user/CustomUser';
 
 export const screens = {
   // sign-in and profile
@@ -72,6 +77,16 @@ export type ScreenName = keyof typeof screens;
 /** Nothing to start on the phone: every screen is loaded already. */
 export function preloadScreens(_names: readonly ScreenName[]): void {
   // loaded with the app
+}
+
+/** Home comes first for this user: its lists are asked for while the app still starts. */
+export function preloadHome(user: CustomUser): void {
+  prefetchHomeContent(user);
+}
+
+/** The start's first screen is drawn: the lists asked ahead that no Home took are dropped. */
+export function dropUnusedHomeContent(): void {
+  dropPrefetchedContent();
 }
 
 /** Nothing to fetch on the phone: every screen is loaded already. */

@@ -10,6 +10,7 @@ import { createElement, useEffect } from 'react';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { runWhenIdle } from './whenIdle';
 import type { ScreenName } from './screens.native';
+import type { CustomUser } from '../../core/services/user/CustomUser';
 
 const accountForms = {
   SignIn: lazyScreen(() => import('./groups/accountForms').then((m) => m.SignIn)),
@@ -84,6 +85,37 @@ export function preloadScreens(names: readonly ScreenName[]): void {
     const screen = screens[name];
     if ('preload' in screen) void screen.preload();
   }
+}
+
+let homeContentAhead = false;
+
+/**
+ * Home comes first for this user: its code loads, and its lists are asked for as soon as that
+ * code is in, so that Home's first draw can show them.
+ */
+export function preloadHome(user: CustomUser): void {
+  preloadScreens(['Home']);
+  homeContentAhead = true;
+  import('./groups/signedIn')
+    .then((m) => {
+      m.prefetchHomeContent(user);
+    })
+    .catch(() => {
+      // Home asks for its lists itself
+    });
+}
+
+/** The start's first screen is drawn: the lists asked ahead that no Home took are dropped. */
+export function dropUnusedHomeContent(): void {
+  if (!homeContentAhead) return;
+  homeContentAhead = false;
+  import('./groups/signedIn')
+    .then((m) => {
+      m.dropPrefetchedContent();
+    })
+    .catch(() => {
+      // nothing was asked ahead then
+    });
 }
 
 /**

@@ -38,11 +38,15 @@ export function mapSingleDocumentToDataWithIdAndUserData(
   doc: StoredDoc,
   user: CatalogueUser | null | undefined,
 ): BookData {
-  const record = toRecord(doc) as BookData;
+  return withUserData(toRecord(doc) as BookData, user);
+}
+
+/** A book record with the user data of this user (a record read for another state of them). */
+export function withUserData(record: BookData, user: CatalogueUser | null | undefined): BookData {
   return {
     ...record,
-    isSaved: user ? user.isSummarySaved(doc.id) : null,
-    isTriviaCompleted: user ? user.getIsTriviaCompleted(doc.id) : false,
+    isSaved: user ? user.isSummarySaved(record.id) : null,
+    isTriviaCompleted: user ? user.getIsTriviaCompleted(record.id) : false,
   };
 }
 

@@ -21,6 +21,7 @@ import { Categories } from '../categories/Categories';
 import { Collection } from '../collections/Collection';
 import { SHELF_FIRST_DRAW, SLIDER_WINDOW } from './sliderWindow';
 import { useHomeContent } from './useHomeContent';
+import { PrizePrefetch } from './PrizePrefetch';
 
 const SHELF_ITEM_WIDTH = horizontalScale(160);
 
@@ -50,6 +51,7 @@ function HomeContent({ user }: { user: CustomUser }) {
 
   return (
     <ScreenContainer bg="main" scroll ref={scrollRef} testID="home-screen">
+      <PrizePrefetch userId={user.id} />
       <HomeHeader />
       <HomeBanners />
       {content.sliderBooks.length > 0 || content.sliderIsLoading ? (

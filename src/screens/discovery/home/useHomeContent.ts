@@ -1,6 +1,6 @@
 // Everything Home shows: the popular slider, the continue-reading, for-you and collections
 // shelves, and the press handlers of their cards. It also preloads the lottery and two-player
-// trivia stores for the banners and the games screens.
+// trivia stores for the banners and the games screens (PrizePrefetch in Home warms the prizes).
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -21,7 +21,7 @@ import { displayErrorModal } from '../shared/errorModal';
 import { openBook, useDiscoveryNavigation } from '../shared/navigation';
 import { useLatestRequest } from '../shared/useLatestRequest';
 import { BooksType, type BooksTypeValue } from './BooksType';
-import { usePrizePrefetch } from './usePrizePrefetch';
+import { type Prefetched, takePrefetchedContent } from './prefetchedContent';
 
 export interface HomeContent {
   sliderBooks: BookData[];
@@ -37,24 +37,40 @@ export interface HomeContent {
   handleOnPressForYou: (book: BookData) => void;
 }
 
+/** The first run of a list takes the request made ahead of Home, if any; later runs ask anew. */
+function useAhead<T>(entry: Prefetched<T> | undefined) {
+  const ahead = useRef(entry);
+  return useCallback(() => {
+    const taken = ahead.current;
+    ahead.current = undefined;
+    return taken;
+  }, []);
+}
+
 export function useHomeContent(user: CustomUser): HomeContent {
   const navigation = useDiscoveryNavigation();
   const userId = user.id;
+  // the lists asked for while the app started: their answers in are drawn at once
+  const [prefetched] = useState(() => takePrefetchedContent(user));
 
   useEffect(() => {
     void useLotteryStore.getState().getLottery();
     void useTriviaStore.getState().getTrivia();
   }, []);
-  usePrizePrefetch(userId);
 
   // for you
   const forYouRequest = useLatestRequest(userId);
   const runForYou = forYouRequest.run;
-  const [forYou, setForYou] = useState<BookData[]>();
-  const [forYouQueryId, setForYouQueryId] = useState('');
+  const forYouAhead = useAhead(prefetched?.forYou);
+  const [forYou, setForYou] = useState(prefetched?.forYou.answer?.value.results);
+  const [forYouQueryId, setForYouQueryId] = useState(
+    prefetched?.forYou.answer?.value.queryId ?? '',
+  );
   useEffect(() => {
+    const ahead = forYouAhead();
+    if (ahead?.answer) return;
     void runForYou({
-      load: getForYouRecommendations,
+      load: ahead ? () => ahead.promise : getForYouRecommendations,
       apply: ({ results, queryId }) => {
         setForYou(results);
         setForYouQueryId(queryId);
@@ -68,13 +84,18 @@ export function useHomeContent(user: CustomUser): HomeContent {
         if (latest) displayErrorModal(translate('Errors.default'));
       },
     });
-  }, [runForYou, userId]);
+  }, [forYouAhead, runForYou, userId]);
 
   // collections
-  const [bookChallenge, setBookChallenge] = useState<CollectionData[]>();
+  const collectionsAhead = useAhead(prefetched?.collections);
+  const [bookChallenge, setBookChallenge] = useState<CollectionData[] | undefined>(
+    prefetched?.collections.answer?.value,
+  );
   useEffect(() => {
+    const ahead = collectionsAhead();
+    if (ahead?.answer) return undefined;
     let open = true;
-    getFilteredChallenges([NOT_ONLY_SEARCH])
+    (ahead ? ahead.promise : getFilteredChallenges([NOT_ONLY_SEARCH]))
       .then((collections) => {
         if (open) setBookChallenge(collections);
       })
@@ -84,20 +105,27 @@ export function useHomeContent(user: CustomUser): HomeContent {
     return () => {
       open = false;
     };
-  }, [userId]);
+  }, [collectionsAhead, userId]);
 
   // the popular slider: one request at a time; an empty or failed answer is asked again the next
   // time Home gains focus (or the user record changes), instead of a spinner for ever
   const sliderRequest = useLatestRequest(userId);
   const runSlider = sliderRequest.run;
-  const sliderMarker = useRef<BooksTypeValue | undefined>(undefined);
-  const [sliderBooks, setSliderBooks] = useState<BookData[]>([]);
-  const [sliderAnswered, setSliderAnswered] = useState(false);
+  // a popular answer in ahead is drawn at once unless empty (an empty one runs as asked anew)
+  const popularIn = prefetched?.popular.answer?.value.results;
+  const popularShown = popularIn !== undefined && popularIn.length > 0;
+  const popularAhead = useAhead(popularShown ? undefined : prefetched?.popular);
+  const sliderMarker = useRef<BooksTypeValue | undefined>(
+    popularShown ? BooksType.POPULAR : undefined,
+  );
+  const [sliderBooks, setSliderBooks] = useState<BookData[]>(popularShown ? popularIn : []);
+  const [sliderAnswered, setSliderAnswered] = useState(popularShown);
   const requestSlider = useCallback(() => {
     if (sliderMarker.current === BooksType.POPULAR) return;
     sliderMarker.current = BooksType.POPULAR;
+    const ahead = popularAhead();
     void runSlider({
-      load: getPopularBooksRecommendations,
+      load: ahead ? () => ahead.promise : getPopularBooksRecommendations,
       apply: ({ results }) => {
         setSliderBooks(results);
         setSliderAnswered(true);
@@ -117,24 +145,31 @@ export function useHomeContent(user: CustomUser): HomeContent {
         }
       },
     });
-  }, [runSlider, userId]);
+  }, [popularAhead, runSlider, userId]);
   useFocusEffect(requestSlider);
   useEffect(requestSlider, [requestSlider, user]);
 
   // continue reading follows every change of the user's document (each brings a new progress map)
   const continueRequest = useLatestRequest(userId);
   const runContinue = continueRequest.run;
-  const [continueReading, setContinueReading] = useState<BookData[]>();
+  const continueAhead = useAhead(prefetched?.continueReading);
+  const [continueReading, setContinueReading] = useState(
+    prefetched?.continueReading?.answer?.value,
+  );
   useEffect(() => {
+    const ahead = continueAhead();
+    if (ahead?.answer) return;
     void runContinue({
-      load: () => getBooksById(user.getLastRead(LAST_READ, false), user),
+      load: ahead
+        ? () => ahead.promise
+        : () => getBooksById(user.getLastRead(LAST_READ, false), user),
       apply: setContinueReading,
       fail: (error, latest) => {
         reportError(error, { message: 'Error getting book by id', userId: user.id });
         if (latest) displayErrorModal(translate('Errors.default'));
       },
     });
-  }, [runContinue, user]);
+  }, [continueAhead, runContinue, user]);
 
   const handleOnPressCarouselCard = (book: BookData) => {
     openBook(navigation, book, {

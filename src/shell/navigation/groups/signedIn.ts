@@ -14,6 +14,10 @@ export { Profile } from '../../../screens/account/profile/Profile';
 export { ProfileGoal } from '../../../screens/account/goal/ProfileGoal';
 export { Promotions } from '../../../screens/account/promotions/Promotions';
 export { Home } from '../../../screens/discovery/home/Home';
+export {
+  dropPrefetchedContent,
+  prefetchHomeContent,
+} from '../../../screens/discovery/home/prefetchedContent';
 export { Explore } from '../../../screens/discovery/explore/Explore';
 export { CollectionDetails } from '../../../screens/discovery/collections/CollectionDetails';
 export { SearchResult } from '../../../screens/discovery/search/SearchResult';

@@ -1,11 +1,12 @@
 // Home warms the image cache with the lottery prizes, so the lottery screens show them at once.
+// A component of its own that draws nothing: the prizes' arrival redraws it alone, not Home.
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 
 import { reportError } from '../../../core/services/errorReports';
 import { useLotteryStore } from '../../../core/stores/lottery/useLotteryStore';
 
-export function usePrizePrefetch(userId: string): void {
+export function PrizePrefetch({ userId }: { userId: string }): null {
   const awards = useLotteryStore((state) => state.awards);
   useEffect(() => {
     const urls = awards.flatMap((award) =>
@@ -21,4 +22,5 @@ export function usePrizePrefetch(userId: string): void {
       })
       .catch(fail);
   }, [awards, userId]);
+  return null;
 }
