@@ -8,3 +8,4 @@ export {
   type TabBarConfigInput,
 } from './TabBarConfig';
 export { TabButtonWrapper, type TabButtonWrapperProps } from './TabButtonWrapper';
+export { renderTabBar } from './TabBar';

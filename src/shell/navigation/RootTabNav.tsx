@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { warmIconFonts } from '../../components/icon/warmIconFonts';
-import { TAB_NAVIGATOR_TINTS, TabBarConfig } from '../../components/tabBar';
+import { renderTabBar, TAB_NAVIGATOR_TINTS, TabBarConfig } from '../../components/tabBar';
 import type { RootTabParamList } from '../../core/navigation/routes';
 import { TAB_FRAME_OPTIONS, TabFrames } from './tabFrame';
 import { createTabNavigator } from './tabNavigator';
@@ -20,6 +20,7 @@ export function RootTabNav() {
     <TabFrames>
       <Tab.Navigator
         screenOptions={{ headerShown: false, ...TAB_NAVIGATOR_TINTS }}
+        tabBar={renderTabBar}
         {...TAB_FRAME_OPTIONS}
       >
         {tabs.map((tab) => (
