@@ -14,13 +14,12 @@ import type { BookData, CollectionData } from '../../../core/services/catalogue/
 import { reportError } from '../../../core/services/errorReports';
 import type { CustomUser } from '../../../core/services/user/CustomUser';
 import { translate } from '../../../core/i18n/translate';
-import { useLotteryStore } from '../../../core/stores/lottery/useLotteryStore';
-import { useTriviaStore } from '../../../core/stores/trivia/useTriviaStore';
 import { getFilteredChallenges, NOT_ONLY_SEARCH } from '../collections/collectionQueries';
 import { displayErrorModal } from '../shared/errorModal';
 import { openBook, useDiscoveryNavigation } from '../shared/navigation';
 import { useLatestRequest } from '../shared/useLatestRequest';
 import { BooksType, type BooksTypeValue } from './BooksType';
+import { preloadGameStores } from './preloadGameStores';
 import { type Prefetched, takePrefetchedContent } from './prefetchedContent';
 
 export interface HomeContent {
@@ -54,8 +53,7 @@ export function useHomeContent(user: CustomUser): HomeContent {
   const [prefetched] = useState(() => takePrefetchedContent(user));
 
   useEffect(() => {
-    void useLotteryStore.getState().getLottery();
-    void useTriviaStore.getState().getTrivia();
+    preloadGameStores();
   }, []);
 
   // for you
