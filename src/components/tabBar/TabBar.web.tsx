@@ -190,8 +190,8 @@ const TabItem = memo(function TabItem({
   };
 
   const color = focused ? activeTintColor : (inactiveTintColor ?? activeTintColor);
-  const labelText =
-    typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  // the label is a function here (see drawsItself): its text is the title's
+  const labelText = options.title ?? route.name;
   const iconSize = options.tabBarIconSize ?? ICON_SIZE;
   const itemStyle = [styles.item, options.tabBarItemStyle];
   const backgroundColor = (focused ? activeBackgroundColor : inactiveBackgroundColor) ?? null;
